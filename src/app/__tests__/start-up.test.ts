@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, withDirectives } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
+import { preventRapidClick } from '../directives/prevent-rapid-click'
+import { themePlugin } from '../theme-plugin'
+import { useThemeStore } from '../stores/theme'
+import { installGlobalStyle } from '../styles/install-global-style'
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('preventRapidClick', () => {
+  it.each([
+    [300, 1],
+    [700, 2],
+  ])('two taps %d ms apart call the function %d time(s)', async (gap, calls) => {
+    vi.useFakeTimers()
+    const handler = vi.fn()
+    const Button = defineComponent(
+      () => () => withDirectives(h('button'), [[preventRapidClick, handler]]),
+    )
+    const wrapper = mount(Button)
+    await wrapper.trigger('click')
+    vi.advanceTimersByTime(gap)
+    await wrapper.trigger('click')
+    expect(handler).toHaveBeenCalledTimes(calls)
+  })
+})
+
+describe('theme', () => {
+  it('is dark (code 1) at every hour, for the store and for $themeState', async () => {
+    vi.useFakeTimers()
+    const pinia = createPinia()
+    const Probe = defineComponent({ render: () => h('i') })
+    const wrapper = mount(Probe, { global: { plugins: [pinia, themePlugin] } })
+    for (let hour = 0; hour < 24; hour++) {
+      vi.setSystemTime(new Date(2024, 0, 1, hour))
+      await nextTick()
+      expect(wrapper.vm.$themeState()).toBe(1)
+      expect(useThemeStore(pinia).state).toBe(1)
+    }
+  })
+})
+
+describe('global stylesheet', () => {
+  it('goes into the head as one style element with the highlight and the animation classes', () => {
+    installGlobalStyle()
+    const styles = document.head.querySelectorAll('style[data-global]')
+    expect(styles).toHaveLength(1)
+    const text = styles[0]!.textContent ?? ''
+    expect(text).toContain('.sleep-symptom-color')
+    expect(text).toContain('#fdcd01')
+    expect(text).toMatch(/\.animated\{/)
+    expect(text).toMatch(/\.fadeInUp\{/)
+  })
+})

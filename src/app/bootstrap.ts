@@ -1,0 +1,23 @@
+import { createApp } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import '@/bridge/native-bridge'
+import App from './App.vue'
+import { createAppRouter } from './router'
+import { preventRapidClick } from './directives/prevent-rapid-click'
+import { registerControls } from './register-controls'
+import { themePlugin } from './theme-plugin'
+
+/** Start-up, in the order the pages rely on; the first guard runs after mount is scheduled. */
+export function bootstrap(selector = '#app') {
+  const router = createAppRouter()
+  const app = createApp(App)
+  app.directive('preventRapidClick', preventRapidClick)
+  app.use(router)
+  registerControls(app)
+  const pinia = createPinia()
+  app.use(pinia)
+  setActivePinia(pinia)
+  app.use(themePlugin)
+  app.mount(selector)
+  return { app, router, pinia }
+}

@@ -1,0 +1,28 @@
+import type { RouteLocationNormalized } from 'vue-router'
+import { useStateStore } from '../stores/state'
+import { useUserStore } from '../stores/user'
+import { getUserInfo, showLogin } from '@/bridge/user'
+
+/** `roles` of a route: 1 fetch the user first, 2 sign in first. */
+export const ROLE_FETCH_USER = 1
+export const ROLE_SIGN_IN = 2
+
+export async function navigationGuard(to: RouteLocationNormalized): Promise<true> {
+  useStateStore().setLoading(true)
+  const { token, deviceToken } = useUserStore().userInfo
+  const title = to.meta.title
+  if (typeof title === 'string' && title !== '') document.title = title
+
+  if (token) return true
+  const roles = to.meta.roles
+  if (roles === ROLE_SIGN_IN) {
+    // A cancelled or failed sign-in still lets the page open; it must never stay pending.
+    await showLogin({}).catch(() => undefined)
+    return true
+  }
+  if (deviceToken) return true
+  if (roles === ROLE_FETCH_USER) {
+    await getUserInfo({}).catch(() => undefined)
+  }
+  return true
+}

@@ -1,0 +1,39 @@
+import { useUserStore } from '@/app/stores/user'
+import { isInApp } from './native-bridge'
+import { readReply } from './reply'
+import { request } from './request'
+import type { UserRecord } from './records/user'
+import { builtInUserCopy } from './sample/built-in-user'
+
+/** Fetches the host's user record and stores it; fails without a value on an empty reply. */
+export async function getUserInfo(params: object = {}): Promise<UserRecord> {
+  const store = useUserStore()
+  if (!isInApp()) {
+    const record = builtInUserCopy()
+    store.setUserInfo(record)
+    return record
+  }
+  const record = await request<UserRecord>('getUserInfo', params, readReply.record)
+  if (!record || typeof record !== 'object') throw undefined
+  store.setUserInfo(record)
+  return record
+}
+
+export const LOGIN_CANCELLED = Object.freeze({ err: '取消登陆' })
+
+function signIn(method: string, params: object): Promise<UserRecord> {
+  return request<string | undefined>(method, params, readReply.text).then((reply) =>
+    reply === 'true' ? getUserInfo() : Promise.reject({ ...LOGIN_CANCELLED }),
+  )
+}
+
+/** Asks the host to sign the user in, then fetches the new record. */
+export function showLogin(params: object = {}): Promise<UserRecord> {
+  if (!isInApp()) return getUserInfo()
+  return signIn('showLogin', params)
+}
+
+/** Silent sign-in; no local answer outside the host app. */
+export function silentLogin(): Promise<UserRecord> {
+  return signIn('silentLogin', {})
+}

@@ -1,0 +1,15 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config'
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/__tests__/**/*.test.ts'],
+      restoreMocks: true,
+      // The global stylesheet is read as text by start-up; other styles stay out of unit tests.
+      css: { include: [/styles\/global\.css/, /animate\.compat\.css/] },
+    },
+  }),
+)
