@@ -3,6 +3,10 @@
 interface ImportMetaEnv {
   /** Base address of the sleep service, without a trailing slash. */
   readonly VITE_SLEEP_API_BASE?: string
+  readonly VITE_CONTENT_BASE_PRODUCTION?: string
+  readonly VITE_CONTENT_BASE_TEST?: string
+  readonly VITE_WEB_BASE_PRODUCTION?: string
+  readonly VITE_DEEP_LINK_HOST?: string
 }
 
 interface ImportMeta {

@@ -27,6 +27,16 @@ export const readReply = {
     return parsed.ok ? { ok: true, value: parsed.value as T } : { ok: false }
   },
 
+  /** As `record`, and the parsed value must also pass the test (an object, a list). */
+  recordWhere<T>(test: (value: unknown) => boolean) {
+    return (reply: BridgeReply): Settle<T> => {
+      const parsed = parse(reply)
+      return parsed.ok && test(parsed.value)
+        ? { ok: true, value: parsed.value as T }
+        : { ok: false }
+    }
+  },
+
   /** Parsed without further test; a reply that holds no record leaves nothing to settle. */
   recordUnchecked<T>(reply: BridgeReply): Settle<T> | undefined {
     const parsed = parse(reply)
@@ -64,5 +74,8 @@ export const readReply = {
     return { ok: true, value: {} }
   },
 }
+
+export const isPlainRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 export type ReplyReader<T> = (reply: BridgeReply) => Settle<T> | undefined

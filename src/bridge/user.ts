@@ -1,9 +1,11 @@
 import { useUserStore } from '@/app/stores/user'
 import { isInApp } from './native-bridge'
-import { readReply } from './reply'
+import { isPlainRecord, readReply } from './reply'
 import { request } from './request'
 import type { UserRecord } from './records/user'
 import { builtInUserCopy } from './sample/built-in-user'
+
+const readUser = readReply.recordWhere<UserRecord>(isPlainRecord)
 
 /** Fetches the host's user record and stores it; fails without a value on an empty reply. */
 export async function getUserInfo(params: object = {}): Promise<UserRecord> {
@@ -13,8 +15,7 @@ export async function getUserInfo(params: object = {}): Promise<UserRecord> {
     store.setUserInfo(record)
     return record
   }
-  const record = await request<UserRecord>('getUserInfo', params, readReply.record)
-  if (!record || typeof record !== 'object') throw undefined
+  const record = await request('getUserInfo', params, readUser)
   store.setUserInfo(record)
   return record
 }

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path'
 import type { TestProject } from 'vitest/node'
 // @ts-expect-error plain ES module without types
 import { startServer } from '../../scripts/serve.mjs'
@@ -10,7 +11,9 @@ declare module 'vitest' {
 
 /** Serves the built app (and the local sleep service) once for every browser test file. */
 export default async function setup(project: TestProject) {
-  const { server, url } = await startServer({ port: 0 })
+  // DIST_DIR lets parallel work build and test its own copy of the app.
+  const dir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined
+  const { server, url } = await startServer({ port: 0, ...(dir ? { dir } : {}) })
   project.provide('baseUrl', url)
   return () => new Promise<void>((done) => server.close(() => done()))
 }

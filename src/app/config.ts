@@ -1,0 +1,25 @@
+/**
+ * Addresses the module is built with. Each can be set at build time; the defaults are the
+ * production and test environments'.
+ */
+const env = import.meta.env
+
+function withSlash(base: string): string {
+  return base.endsWith('/') ? base : `${base}/`
+}
+
+export const config = {
+  /** Sleep service, without a trailing slash. */
+  sleepApiBase: (env.VITE_SLEEP_API_BASE || 'https://api.dormeva.com').replace(/\/+$/, ''),
+  /** Content server of the production environment. */
+  contentBaseProduction: withSlash(
+    env.VITE_CONTENT_BASE_PRODUCTION || 'https://static.dormeva.com/',
+  ),
+  /** Content server of the test environment (user record `env` 2). */
+  contentBaseTest: withSlash(env.VITE_CONTENT_BASE_TEST || 'https://static-test.dormeva.com/'),
+  /** The production web site. */
+  webBaseProduction: withSlash(env.VITE_WEB_BASE_PRODUCTION || 'https://www.dormeva.com/'),
+  /** Scheme and host of the host app's deep links. */
+  deepLinkScheme: 'dormeva',
+  deepLinkHost: env.VITE_DEEP_LINK_HOST || 'app',
+} as const

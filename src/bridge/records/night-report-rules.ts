@@ -1,0 +1,112 @@
+import dayjs, { type Dayjs } from 'dayjs'
+import type { IntervalCounterName, IntervalCounts } from './interval-counts'
+import type { NightReport } from './night-report'
+
+type Report = NightReport | null | undefined
+type Interval = IntervalCounts | null | undefined
+
+const MINUTE_MS = 60_000
+// Without reported cough seconds, each cough counts as 4.8 s.
+const SECONDS_PER_COUGH = 4.8
+const STAMP_PATTERN = /^\d{4}-\d{1,2}-\d{1,2}(?:[ T]\d{1,2}:\d{1,2}(?::\d{1,2})?)?$/
+
+/** A "YYYY-MM-DD[ HH:mm[:ss]]" text read as local time, or null when it is none. */
+function readStamp(value: unknown): Dayjs | null {
+  if (typeof value !== 'string') return null
+  const text = value.trim()
+  if (!STAMP_PATTERN.test(text)) return null
+  const stamp = dayjs(text)
+  return stamp.isValid() ? stamp : null
+}
+
+function finiteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value !== 'string' || value.trim() === '') return null
+  const parsed = Number(value)
+  return Number.isFinite(parsed) ? parsed : null
+}
+
+/** A counter as a number: a number as it is, a text holding a number as that number, else 0. */
+export function toCount(value: unknown): number {
+  return finiteNumber(value) ?? 0
+}
+
+/** The report day: the date part of `endTimeWithDate`, '' when it is absent or unreadable. */
+export function reportDay(report: Report): string {
+  return readStamp(report?.endTimeWithDate)?.format('YYYY-MM-DD') ?? ''
+}
+
+/** Whole minutes from the night's start to its end; 0 when unreadable or ending before it starts. */
+export function nightMinutes(report: Report): number {
+  const start = readStamp(report?.startTimeWithDate)
+  const end = readStamp(report?.endTimeWithDate)
+  if (!start || !end) return 0
+  return Math.max(0, Math.floor(end.diff(start) / MINUTE_MS))
+}
+
+/** Length of the minute axis: the three stage totals, each read as a number. */
+export function minuteAxisLength(report: Report): number {
+  return (
+    toCount(report?.awakeTime) + toCount(report?.shallowSleepTime) + toCount(report?.deepSleepTime)
+  )
+}
+
+/** Whole minutes from the night's start to a "YYYY-MM-DD HH:mm:ss" stamp; null when unreadable. */
+export function minuteOfNight(report: Report, stamp: unknown): number | null {
+  const start = readStamp(report?.startTimeWithDate)
+  const at = readStamp(stamp)
+  if (!start || !at) return null
+  return Math.floor(at.diff(start) / MINUTE_MS)
+}
+
+/**
+ * End of `timesList[index]` as "YYYY-MM-DD HH:mm:ss": the next interval's start, for the last one
+ * the night's end. '' when there is no such interval or its end is unreadable.
+ */
+export function intervalEnd(report: Report, index: number): string {
+  const list = Array.isArray(report?.timesList) ? report.timesList : []
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return ''
+  const end = index + 1 < list.length ? list[index + 1]?.time : report?.endTimeWithDate
+  return readStamp(end)?.format('YYYY-MM-DD HH:mm:ss') ?? ''
+}
+
+/**
+ * End of the apnea interval starting at `apneaXList[index]`, in epoch ms: the next X value, for
+ * the last one the night's end. null when there is no such interval or its end is unreadable.
+ */
+export function apneaIntervalEnd(report: Report, index: number): number | null {
+  const list = Array.isArray(report?.apneaXList) ? report.apneaXList : []
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return null
+  if (index + 1 < list.length) return finiteNumber(list[index + 1])
+  return readStamp(report?.endTimeWithDate)?.valueOf() ?? null
+}
+
+/** A counter summed over the night's intervals; absent or unreadable counters count 0. */
+export function nightSum(report: Report, counterName: IntervalCounterName): number {
+  const list = Array.isArray(report?.timesList) ? report.timesList : []
+  return list.reduce((sum, interval: Interval) => sum + toCount(interval?.[counterName]), 0)
+}
+
+/** Seconds of coughing in an interval: `coughTime`, or 4.8 s per cough when that is absent or 0. */
+export function coughSeconds(interval: Interval): number {
+  const seconds = toCount(interval?.coughTime)
+  if (seconds > 0) return seconds
+  return Math.round(SECONDS_PER_COUGH * toCount(interval?.coughTimes))
+}
+
+/**
+ * Mean breathing rate of an interval: `avgBreatheRate`, or the rounded middle of max and min when
+ * that is absent or 0. An interval without a maximum has no breathing data and gives 0.
+ */
+export function meanBreatheRate(interval: Interval): number {
+  const mean = toCount(interval?.avgBreatheRate)
+  if (mean > 0) return mean
+  const max = toCount(interval?.maxBreatheRate)
+  if (max <= 0) return 0
+  return Math.round((max + toCount(interval?.minBreatheRate)) / 2)
+}
+
+/** A report without an id (absent, null, 0 or empty) is the host app's sample, not the user's. */
+export function isSampleReport(report: Report): boolean {
+  return !report?.id
+}

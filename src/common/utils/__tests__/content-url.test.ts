@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { config } from '@/app/config'
+import { useUserStore } from '@/app/stores/user'
+import { defaultUserRecord } from '@/bridge/records/user'
+import { contentUrl, webUrl } from '../content-url'
+
+const path = 'web/sleep-wap/index.html#/document/snore?showNavgationBar=false'
+
+describe('contentUrl and webUrl', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  it.each([
+    { env: undefined, test: false },
+    { env: 1, test: false },
+    { env: 2, test: true },
+    { env: '2', test: true },
+    { env: '', test: false },
+    { env: '20', test: false },
+  ])('env $env selects the test servers: $test', ({ env, test }) => {
+    useUserStore().setUserInfo({ ...defaultUserRecord(), env })
+    expect(contentUrl(path)).toBe(
+      (test ? config.contentBaseTest : config.contentBaseProduction) + path,
+    )
+    expect(webUrl(path)).toBe((test ? config.contentBaseTest : config.webBaseProduction) + path)
+  })
+
+  it('follows a record replaced after the first call', () => {
+    expect(contentUrl('a.png')).toBe(`${config.contentBaseProduction}a.png`)
+    useUserStore().setUserInfo({ ...defaultUserRecord(), env: 2 })
+    expect(contentUrl('a.png')).toBe(`${config.contentBaseTest}a.png`)
+  })
+
+  it('bases end with a slash and differ per environment', () => {
+    const bases = [config.contentBaseProduction, config.contentBaseTest, config.webBaseProduction]
+    expect(bases.every((base) => base.endsWith('/'))).toBe(true)
+    expect(new Set(bases).size).toBe(3)
+  })
+})

@@ -1,0 +1,25 @@
+import { config } from '@/app/config'
+import { useUserStore } from '@/app/stores/user'
+
+/** True when the stored user record selects the test environment (`env` 2, number or text). */
+function isTestEnv(): boolean {
+  let env: unknown
+  try {
+    env = useUserStore().userInfo.env
+  } catch {
+    // No store container yet: the production servers are the safe choice.
+    return false
+  }
+  if (typeof env === 'number') return env === 2
+  return typeof env === 'string' && env.trim() !== '' && Number(env) === 2
+}
+
+/** A path (no leading slash) on the content server of the user's environment. */
+export function contentUrl(path: string): string {
+  return (isTestEnv() ? config.contentBaseTest : config.contentBaseProduction) + path
+}
+
+/** A path on the production web site, or on the test content server for test users. */
+export function webUrl(path: string): string {
+  return (isTestEnv() ? config.contentBaseTest : config.webBaseProduction) + path
+}

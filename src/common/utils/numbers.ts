@@ -1,0 +1,16 @@
+/** True when some element lies within tolerance of value. */
+export function nearAny(list: readonly number[], value: number, tolerance = 0): boolean {
+  return list.some((item) => Math.abs(item - value) <= tolerance)
+}
+
+/** The digit column of a rolling counter: 0 … n, zero-padded to the width of n. */
+export function counterDigits(n?: number | null): string[] {
+  const top = Math.floor(Number(n))
+  if (!Number.isFinite(top) || top <= 0) return ['0', '0']
+  const width = String(top).length
+  return Array.from({ length: top + 1 }, (_, i) => String(i).padStart(width, '0'))
+}
+
+export function pad2(n: number): string {
+  return String(n).padStart(2, '0')
+}
