@@ -1,0 +1,121 @@
+// The thirteen endpoints: the body keys each one needs, and how it answers.
+import { ARTICLES } from './articles.mjs'
+import { parseDay } from './clock.mjs'
+import { nightsBetween } from './nights.mjs'
+import {
+  aiReportDays,
+  aiReportOf,
+  aiReportOfRange,
+  LOG_DAYS,
+  logReportOf,
+  logReportOfRange,
+  reportRange,
+} from './practice.mjs'
+import { physicalTrend, sleepTrend } from './trends.mjs'
+
+/** A request the service refuses; `code` travels in the reply. */
+export class RequestError extends Error {
+  constructor(message, code = 400) {
+    super(message)
+    this.code = code
+  }
+}
+
+function day(body, key) {
+  const value = parseDay(body[key])
+  if (!value) throw new RequestError(`${key} 应为日期 YYYY-MM-DD`)
+  return value
+}
+
+function trendType(body) {
+  const type = Number(body.type)
+  if (![1, 2, 3].includes(type) || (typeof body.type !== 'number' && body.type !== String(type)))
+    throw new RequestError('type 应为 1（日）、2（周）或 3（月）')
+  return type
+}
+
+function list(body, key) {
+  if (!Array.isArray(body[key])) throw new RequestError(`${key} 应为列表`)
+}
+
+function sevenDays(body, days) {
+  const [first, last] = reportRange(body.startTime, body.endTime, days)
+  if (!first || !last)
+    throw new RequestError('startTime 和 endTime 应同为空，或同为日期 YYYY-MM-DD')
+  return [first, last]
+}
+
+const STAMP = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/
+
+/** path → { required keys, reply(body) giving the reply's `data` }. */
+export const ENDPOINTS = {
+  '/report/v2/getDaysReport': {
+    required: ['startTime', 'endTime'],
+    reply(body) {
+      const first = day(body, 'startTime')
+      const last = day(body, 'endTime')
+      if (first > last) throw new RequestError('startTime 不能晚于 endTime')
+      return nightsBetween(first, last)
+    },
+  },
+  '/health/v1/sleepDaysReport': {
+    required: ['type'],
+    reply: (body) => sleepTrend(trendType(body)),
+  },
+  '/health/v1/physicalDaysReport': {
+    required: ['type'],
+    reply: (body) => physicalTrend(trendType(body)),
+  },
+  '/index/v1/userGuideResult': {
+    required: ['sleepScore', 'insomniaType', 'answerList'],
+    reply(body) {
+      list(body, 'answerList')
+      return null
+    },
+  },
+  '/index/v1/userOnBoarding': {
+    required: ['answerList'],
+    reply(body) {
+      list(body, 'answerList')
+      return null
+    },
+  },
+  '/index/v1/tagAndArticle': { required: [], reply: () => ({ articleList: ARTICLES }) },
+  '/breathe/v1/emotionSave': {
+    required: ['emotion', 'emotionEffect', 'emotionFeel'],
+    reply(body) {
+      if (body.createTime !== undefined) {
+        const match = STAMP.exec(typeof body.createTime === 'string' ? body.createTime : '')
+        if (!match || !parseDay(match[1]))
+          throw new RequestError('createTime 应为 YYYY-MM-DD HH:mm:ss')
+      }
+      return null
+    },
+  },
+  '/breathe/v1/aiReportTimeList': {
+    required: ['hasHeadUrl'],
+    reply(body) {
+      if (typeof body.hasHeadUrl !== 'boolean')
+        throw new RequestError('hasHeadUrl 应为 true 或 false')
+      return aiReportDays(body.hasHeadUrl)
+    },
+  },
+  '/breathe/v1/aiReport': { required: ['time'], reply: (body) => aiReportOf(day(body, 'time')) },
+  '/breathe/v1/aiReportList': {
+    required: ['endTime', 'startTime'],
+    reply: (body) => aiReportOfRange(sevenDays(body, aiReportDays(false))),
+  },
+  '/breathe/v1/logReportTimeList': { required: [], reply: () => [...LOG_DAYS] },
+  '/breathe/v1/logReport': { required: ['time'], reply: (body) => logReportOf(day(body, 'time')) },
+  '/breathe/v1/logReportList': {
+    required: ['endTime', 'startTime'],
+    reply: (body) => logReportOfRange(sevenDays(body, LOG_DAYS)),
+  },
+}
+
+/** The reply's `data` for a body, or a RequestError naming what is wrong with it. */
+export function answer(endpoint, body) {
+  const missing = endpoint.required.filter((key) => body[key] === undefined || body[key] === null)
+  if (missing.length) throw new RequestError(`缺少必填字段: ${missing.join(', ')}`)
+  return endpoint.reply(body)
+}
