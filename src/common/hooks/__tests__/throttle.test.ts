@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Throttle } from '../throttle'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('Throttle', () => {
+  it('runs the first call of a burst one wait late with its own arguments, dropping the rest', () => {
+    const op = vi.fn()
+    const call = new Throttle().use(op, 100)
+    call('a')
+    vi.advanceTimersByTime(40)
+    call('b')
+    call('c')
+    vi.advanceTimersByTime(59)
+    expect(op).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(op.mock.calls).toEqual([['a']])
+    call('d')
+    vi.advanceTimersByTime(100)
+    expect(op.mock.calls).toEqual([['a'], ['d']])
+  })
+
+  it('with the immediate flag runs the first call at once and delays the next, however late', () => {
+    const op = vi.fn()
+    const call = new Throttle().use(op, 100, true)
+    call(1)
+    expect(op.mock.calls).toEqual([[1]])
+    vi.advanceTimersByTime(10_000)
+    call(2)
+    expect(op).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(100)
+    expect(op.mock.calls).toEqual([[1], [2]])
+  })
+
+  it('lets every call through while closed and throttles again once opened', () => {
+    const op = vi.fn()
+    const throttle = new Throttle()
+    const call = throttle.use(op, 100)
+    throttle.close()
+    call(1)
+    call(2)
+    expect(op.mock.calls).toEqual([[1], [2]])
+    throttle.open()
+    call(3)
+    call(4)
+    expect(op).toHaveBeenCalledTimes(2)
+    vi.advanceTimersByTime(100)
+    expect(op.mock.calls).toEqual([[1], [2], [3]])
+  })
+
+  it('after destroy drops the waiting call, stays open for good and ignores open', () => {
+    const op = vi.fn()
+    const throttle = new Throttle()
+    const first = throttle.use(op, 100)
+    const second = throttle.use(op, 100)
+    first('lost')
+    second('lost too')
+    throttle.destroy()
+    expect(throttle).toMatchObject({ timer: null, stop: true, death: true })
+    vi.advanceTimersByTime(500)
+    expect(op).not.toHaveBeenCalled()
+    throttle.open()
+    first('now')
+    expect(op.mock.calls).toEqual([['now']])
+  })
+})

@@ -1,0 +1,5 @@
+export { Throttle } from './throttle'
+export { useAni } from './use-ani'
+export { useAnimate } from './use-animate'
+export { usePageHeightChange } from './use-page-height-change'
+export { collapseArrowIcon, expandArrowIcon } from './arrow-icons'
