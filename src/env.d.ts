@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_CONTENT_BASE_TEST?: string
   readonly VITE_WEB_BASE_PRODUCTION?: string
   readonly VITE_DEEP_LINK_HOST?: string
+  readonly VITE_PATENT_NUMBER?: string
 }
 
 interface ImportMeta {

@@ -22,4 +22,6 @@ export const config = {
   /** Scheme and host of the host app's deep links. */
   deepLinkScheme: 'dormeva',
   deepLinkHost: env.VITE_DEEP_LINK_HOST || 'app',
+  /** Publication number in the statistics card's patent notice. */
+  patentNumber: env.VITE_PATENT_NUMBER || 'CN000000000B',
 } as const

@@ -1,0 +1,12 @@
+import type { ChartPart, EChartsCoreOption } from '@/common/chart/echarts-kit'
+
+/**
+ * One card of the benchmark: its route in the module, and the option its chart draws from the
+ * built-in report with the card's own builder, with the chart parts that option needs. The
+ * baseline page draws that option with the chart kit alone.
+ */
+export interface BenchCard {
+  route: string
+  option: () => EChartsCoreOption
+  parts: ChartPart[]
+}

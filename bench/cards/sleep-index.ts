@@ -1,0 +1,15 @@
+import { builtInReportCopy } from '@/bridge/sample/built-in-report'
+import { buildStageCurve } from '@/views/nightly/stage-curve/build-stage-curve'
+import { STAGE_CHART_PARTS } from '@/views/nightly/stage-card/chart-parts'
+import { sleepStatsOption } from '@/views/nightly/sleep-stats-option'
+import type { BenchCard } from '../bench-card'
+
+export default {
+  route: '/sleep/index',
+  option: () =>
+    sleepStatsOption({
+      curve: buildStageCurve(builtInReportCopy(), 'classic', 'statistics')!,
+      snapshot: false,
+    }),
+  parts: STAGE_CHART_PARTS,
+} satisfies BenchCard

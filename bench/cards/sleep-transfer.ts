@@ -1,0 +1,13 @@
+import { BarChart } from 'echarts/charts'
+import { builtInReportCopy } from '@/bridge/sample/built-in-report'
+import { buildStageCurve } from '@/views/nightly/stage-curve/build-stage-curve'
+import { STAGE_CHART_PARTS } from '@/views/nightly/stage-card/chart-parts'
+import { sleepCycleOption } from '@/views/nightly/sleep-cycle-option'
+import type { BenchCard } from '../bench-card'
+
+// The card's curve chart; its touch layer is a second, transparent chart on top.
+export default {
+  route: '/sleep/transfer',
+  option: () => sleepCycleOption(buildStageCurve(builtInReportCopy(), 'classic', 'cycle')!),
+  parts: [...STAGE_CHART_PARTS, BarChart],
+} satisfies BenchCard
