@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { highlightRuns } from '../../frame/text-runs'
+import * as texts from '../texts'
+
+type Sentence = { sentence: string; terms: readonly string[] }
+const sentences = Object.entries(texts).flatMap(([card, group]) =>
+  Object.entries(group)
+    .filter(
+      (entry): entry is [string, Sentence] =>
+        typeof entry[1] === 'object' && 'sentence' in entry[1],
+    )
+    .map(([band, s]) => [`${card} ${band}`, s] as const),
+)
+
+describe('warning sentences', () => {
+  it.each(sentences)('%s: every term is found in turn and highlighted on its own', (_, s) => {
+    const runs = highlightRuns(s.sentence, s.terms)
+    expect(runs.map((r) => r.text).join('')).toBe(s.sentence)
+    expect(runs.filter((r) => r.highlight).map((r) => r.text)).toEqual(s.terms)
+  })
+
+  it('covers all nineteen warnings', () => {
+    expect(sentences).toHaveLength(19)
+  })
+})

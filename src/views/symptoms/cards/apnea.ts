@@ -1,0 +1,68 @@
+import { toCount } from '@/bridge/records'
+import { linearProgress, roundHalfUp, warningFrom } from '../frame/grading'
+import { intervalBarChart } from '../frame/interval-bar-chart'
+import { apneaIntervals } from '../frame/interval-sources'
+import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
+import { asReceived } from '../frame/tile-parts'
+import { warningStep } from './card-kit'
+import { APNEA, UNITS } from './texts'
+
+export interface ApneaNight {
+  /** Apnea events per hour, rescaled for short nights. */
+  rate: number
+  longest: string | number
+}
+
+/**
+ * The night's apnea rate; a night under two hours reports too few hours, so its rate is taken
+ * six times and rounded by size. A night of unknown length keeps the reported rate.
+ */
+export function gradedApneaRate(apneaRate: unknown, nightMinutes: number): number {
+  const rate = toCount(apneaRate)
+  if (!(nightMinutes > 0 && nightMinutes < 120)) return rate
+  const w = rate * 6
+  // Binary noise (15.999999999999998 for 16) must not cost a whole unit.
+  if (w > 10) return Math.trunc(Number.parseFloat(w.toPrecision(12)))
+  return roundHalfUp(w, w > 1 ? 1 : 2)
+}
+
+const WARNINGS = [
+  warningStep(30, APNEA.severe, { title: APNEA.healthTitle }),
+  warningStep(16, APNEA.moderate, { inclusive: true, title: APNEA.healthTitle }),
+  warningStep(5, APNEA.mild, { inclusive: true }),
+]
+
+export const apneaWarning = (rate: number): CardWarning | undefined => warningFrom(rate, WARNINGS)
+export const apneaProgress = (rate: number) => linearProgress(rate, 45)
+
+export const apneaCard: SymptomCardConfig<ApneaNight> = {
+  route: { path: '/sleep/apnea', name: 'SleepApnea' },
+  title: APNEA.title,
+  bands: APNEA.bands,
+  night: (report, { minutes }) => ({
+    rate: gradedApneaRate(report.apneaRate, minutes),
+    longest: asReceived(report.maxApneaTime),
+  }),
+  warning: (night) => apneaWarning(night.rate),
+  progress: (night) => apneaProgress(night.rate),
+  tiles: [
+    {
+      label: APNEA.rateTile,
+      initial: [{ value: '', unit: UNITS.perHour }],
+      parts: (night) => [{ value: night.rate, unit: UNITS.perHour }],
+      tap: { type: 1, track: APNEA.rateTrack },
+    },
+    {
+      label: APNEA.longestTile,
+      initial: [{ value: '', unit: UNITS.seconds }],
+      parts: (night) => [{ value: night.longest, unit: UNITS.seconds }],
+      tap: { type: 2, track: APNEA.longestTrack },
+    },
+  ],
+  reportPath: '/sleep/report-apnea',
+  chart: intervalBarChart({
+    intervals: apneaIntervals,
+    unit: UNITS.times,
+    colours: { t1: 15, t2: 30 },
+  }),
+}

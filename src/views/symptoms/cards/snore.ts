@@ -1,0 +1,72 @@
+import { toCount } from '@/bridge/records'
+import { bandedProgress, warningFrom } from '../frame/grading'
+import { intervalBarChart } from '../frame/interval-bar-chart'
+import { timesListIntervals } from '../frame/interval-sources'
+import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
+import { asReceived, hmsParts } from '../frame/tile-parts'
+import { warningStep } from './card-kit'
+import { SNORE_RATE } from './progress-bands'
+import { SNORE, UNITS } from './texts'
+
+export interface SnoreNight {
+  /** Snores per hour; a missing or unreadable rate grades as 0. */
+  rate: number
+  /** The rate tile shows the report's value as it came. */
+  shownRate: string | number
+  seconds: unknown
+  count: string | number
+}
+
+const WARNINGS = [
+  warningStep(180, SNORE.severe, { title: SNORE.healthTitle }),
+  warningStep(100, SNORE.moderate, { inclusive: true, title: SNORE.healthTitle }),
+  // Every night below 100 shows the mild warning, one without snoring too.
+  warningStep(-Infinity, SNORE.mild, { inclusive: true }),
+]
+
+export const snoreWarning = (rate: number): CardWarning | undefined => warningFrom(rate, WARNINGS)
+export const snoreProgress = (rate: number) => bandedProgress(rate, SNORE_RATE)
+
+export const snoreCard: SymptomCardConfig<SnoreNight> = {
+  route: { path: '/sleep/snore', name: 'SleepSnore' },
+  title: SNORE.title,
+  bands: SNORE.bands,
+  night: (report) => ({
+    rate: toCount(report.snoreRate),
+    shownRate: asReceived(report.snoreRate),
+    seconds: report.totalSnoreTime,
+    count: asReceived(report.totalSnoreTimes),
+  }),
+  warning: (night) => snoreWarning(night.rate),
+  progress: (night) => snoreProgress(night.rate),
+  tiles: [
+    {
+      label: SNORE.rateTile,
+      initial: [{ value: '', unit: UNITS.perHour }],
+      parts: (night) => [{ value: night.shownRate, unit: UNITS.perHour }],
+      tap: { type: 1, track: SNORE.rateTile },
+    },
+    {
+      label: SNORE.timeTile,
+      initial: [],
+      parts: (night) => hmsParts(night.seconds),
+      tap: { type: 2, track: SNORE.timeTile },
+    },
+    {
+      label: SNORE.countTile,
+      initial: [{ value: 0, unit: UNITS.times }],
+      parts: (night) => [{ value: night.count, unit: UNITS.times }],
+      tap: { type: 3, track: SNORE.countTile },
+    },
+  ],
+  reportPath: '/sleep/report-snore',
+  chart: intervalBarChart({
+    // An interval without snores has no bar and stays out of the axis maximum.
+    intervals: timesListIntervals((item) => {
+      const count = toCount(item.snoreTimes)
+      return { count, value: count !== 0 ? count : undefined }
+    }),
+    unit: UNITS.times,
+    colours: { t1: 100, t2: 180 },
+  }),
+}

@@ -1,0 +1,27 @@
+import { linearProgress } from '../frame/grading'
+import { warningStep } from './card-kit'
+import { countCard, rateTile, totalTile } from './count-card'
+import { UNITS, WHINING } from './texts'
+
+export const whiningProgress = (total: number) => linearProgress(total, 9)
+
+export const whiningCard = countCard({
+  route: { path: '/sleep/whining', name: 'SleepWhining' },
+  title: WHINING.title,
+  bands: WHINING.bands,
+  counter: 'whiningTimes',
+  rateDecimals: 1,
+  warnings: [
+    warningStep(6, WHINING.severe, { title: WHINING.healthTitle }),
+    warningStep(4, WHINING.moderate, { inclusive: true, title: WHINING.healthTitle }),
+  ],
+  progress: whiningProgress,
+  colours: { t1: 3, t2: 6 },
+  // Larger hour labels, smaller value labels than the other cards.
+  labelSizes: { x: 14, y: 12 },
+  reportPath: '/sleep/report-whining',
+  tiles: [
+    totalTile(WHINING.totalTile, UNITS.times, WHINING.totalTrack),
+    rateTile(WHINING.rateTile),
+  ],
+})

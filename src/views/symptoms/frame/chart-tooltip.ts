@@ -1,0 +1,66 @@
+import { dayjs } from '@/common/utils'
+import type { DateInput } from '@/common/utils/dates'
+import { cardGrid } from './card-grid'
+
+/** "HH:mm" of an interval boundary; nothing for an absent or unreadable one. */
+export function clockOf(value: DateInput | null | undefined | ''): string {
+  if (value === null || value === undefined || value === '') return ''
+  const moment = dayjs(value)
+  return moment.isValid() ? moment.format('HH:mm') : ''
+}
+
+/** The blue box of a card's tooltip around content that is already escaped. */
+export function tooltipBox(content: string): string {
+  return (
+    '<div style="padding:6px;background:rgba(56,126,247,1);border-radius:2px;color:#fff;' +
+    'font-size:14px;letter-spacing:1px;line-height:16px;white-space:nowrap">' +
+    content +
+    '</div>'
+  )
+}
+
+/** The kit's own tooltip frame stays bare: the content draws its box. */
+export const bareTooltipFrame = {
+  padding: 0,
+  borderWidth: 0,
+  backgroundColor: 'transparent',
+  extraCssText: 'box-shadow:none;border-radius:0;',
+} as const
+
+type TooltipSize = { contentSize: number[]; viewSize: number[] }
+type AxisParams = { dataIndex?: number } | { dataIndex?: number }[]
+
+/**
+ * Tooltip position at the top of the chart beside the pointed category: 2 px right of it while
+ * the pointer is in the chart's left half, else ending 2 px left of it.
+ */
+export function besideCategory(count: number) {
+  return (
+    point: number[],
+    params: AxisParams,
+    _dom: unknown,
+    _rect: unknown,
+    size: TooltipSize,
+  ) => {
+    const width = size.viewSize[0] ?? 0
+    const first = Array.isArray(params) ? params[0] : params
+    const index = first?.dataIndex ?? 0
+    const { left } = cardGrid()
+    const x = left + ((index + 0.5) * (width - left)) / Math.max(count, 1)
+    const inLeftHalf = (point[0] ?? x) < width / 2
+    return [inLeftHalf ? x + 2 : x - (size.contentSize[0] ?? 0) - 2, 0]
+  }
+}
+
+/** The pointer line: white at the top fading out towards the axis. */
+export const fadingPointerLine = {
+  type: 'linear',
+  x: 0,
+  y: 0,
+  x2: 0,
+  y2: 1,
+  colorStops: [
+    { offset: 0, color: '#fff' },
+    { offset: 1, color: 'rgba(255,255,255,0)' },
+  ],
+} as const

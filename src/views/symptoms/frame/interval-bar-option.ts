@@ -1,0 +1,157 @@
+import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import { escapeHtml, px, safeNumber } from '@/common/utils'
+import { cardGrid } from './card-grid'
+import {
+  bareTooltipFrame,
+  besideCategory,
+  clockOf,
+  fadingPointerLine,
+  tooltipBox,
+} from './chart-tooltip'
+import type { IntervalBar } from './interval-bars'
+
+// Phones without the face fall back to a sans-serif, not the canvas default serif.
+const FONT = 'PingFangSC, PingFang SC, sans-serif'
+const TEAL = 'rgba(15, 218, 196, 1)'
+const ORANGE = 'rgba(255, 182, 114, 1)'
+const RED = 'rgba(255, 116, 116, 1)'
+
+/** Bars stay teal up to T1 (below T1 with `firstBelow`), turn orange up to T2, red above. */
+export interface BarColours {
+  t1: number
+  t2: number
+  firstBelow?: boolean
+}
+
+/** Design sizes of the hour labels (x) and the value labels (y). */
+export interface AxisLabelSizes {
+  x: number
+  y: number
+}
+
+export const DEFAULT_LABEL_SIZES: AxisLabelSizes = { x: 12, y: 14 }
+
+export interface IntervalBarInput {
+  labels: string[]
+  bars: IntervalBar[]
+  step: number
+  unit: string
+  colours: BarColours
+  labelSizes?: AxisLabelSizes
+  snapshot: boolean
+}
+
+function verticalGradient(colors: string[]) {
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: colors.map((color, i) => ({ offset: i / (colors.length - 1), color })),
+  }
+}
+
+/** Solid teal, orange over teal, or red over orange over teal, each gradient over its own bar. */
+export function barColour(value: number, colours: BarColours) {
+  const teal = colours.firstBelow ? value < colours.t1 : value <= colours.t1
+  if (teal) return TEAL
+  if (value <= colours.t2) return verticalGradient([ORANGE, TEAL])
+  return verticalGradient([RED, ORANGE, TEAL])
+}
+
+/** The tooltip line of an interval: "23:00-00:00", a gap, "24次". */
+export function intervalTipHtml(bar: IntervalBar | undefined, unit: string): string {
+  if (!bar) return ''
+  const [, , start, end, tip] = bar as [number, unknown, IntervalBar[2], IntervalBar[2]?, number?]
+  const span = `${escapeHtml(clockOf(start))}-${escapeHtml(clockOf(end))}`
+  const value = `${safeNumber(tip)}${escapeHtml(unit)}`
+  return tooltipBox(`${span}<span style="margin-left:5px">${value}</span>`)
+}
+
+type TipParams = { dataIndex?: number } | { dataIndex?: number }[]
+
+export function intervalBarOption(input: IntervalBarInput): EChartsCoreOption {
+  const { step, unit, bars } = input
+  const sizes = input.labelSizes ?? DEFAULT_LABEL_SIZES
+  const top = 4 * step
+  return {
+    animationDuration: input.snapshot ? 0 : 500,
+    grid: cardGrid(),
+    xAxis: {
+      type: 'category',
+      data: input.labels,
+      axisTick: {
+        show: true,
+        alignWithLabel: true,
+        // Rises as a faint line up to the top of the shaded band, three quarters of the plot.
+        length: -px(121.5),
+        lineStyle: { type: 'solid', width: 1, color: 'rgba(255,255,255,0.04)' },
+      },
+      axisLine: { show: false },
+      axisLabel: {
+        color: 'rgba(197, 228, 255, 0.80)',
+        align: 'center',
+        margin: px(6),
+        fontSize: px(sizes.x),
+        fontFamily: FONT,
+      },
+      splitLine: { show: false },
+    },
+    yAxis: {
+      type: 'value',
+      position: 'left',
+      min: 0,
+      max: top,
+      interval: step,
+      axisLabel: {
+        color: 'rgba(255,255,255,0.8)',
+        align: 'left',
+        margin: px(50),
+        fontSize: px(sizes.y),
+        fontFamily: FONT,
+        formatter: (value: number) => (value >= top ? '' : `${value}${unit}`),
+      },
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: false },
+    },
+    tooltip: {
+      show: true,
+      trigger: 'axis',
+      confine: true,
+      ...bareTooltipFrame,
+      position: besideCategory(input.labels.length),
+      axisPointer: {
+        type: 'line',
+        z: 1,
+        label: { show: false },
+        lineStyle: { type: 'solid', width: 1, color: fadingPointerLine },
+        handle: { show: true, size: 150 },
+      },
+      formatter: (params: TipParams) => {
+        const first = Array.isArray(params) ? params[0] : params
+        return intervalTipHtml(bars[first?.dataIndex ?? -1], unit)
+      },
+    },
+    series: [
+      {
+        type: 'bar',
+        data: bars,
+        barWidth: px(8),
+        z: 1,
+        itemStyle: {
+          borderRadius: [px(10), px(10), 0, 0],
+          color: (params: { value: IntervalBar }) =>
+            barColour(safeNumber(params.value?.[1]), input.colours),
+        },
+        emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
+        markArea: {
+          silent: true,
+          itemStyle: { color: 'rgba(17, 28, 78, 0.3)' },
+          data: [[{ yAxis: 0 }, { yAxis: 3 * step }]],
+        },
+      },
+    ],
+  }
+}

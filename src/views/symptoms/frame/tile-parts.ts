@@ -1,0 +1,23 @@
+import { secondsToHMS } from '@/common/utils'
+import type { TilePart } from './symptom-card-config'
+
+/** A report value shown as it came: numbers and texts as they are, anything else as nothing. */
+export function asReceived(value: unknown): string | number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : ''
+  return typeof value === 'string' ? value : ''
+}
+
+/**
+ * A duration as hours "时", minutes "分" and seconds "秒", each only when not 0; the seconds only
+ * below an hour. No time gives no parts at all.
+ */
+export function hmsParts(seconds: unknown): TilePart[] {
+  const [h, m, s] = secondsToHMS(
+    typeof seconds === 'number' || typeof seconds === 'string' ? seconds : 0,
+  )
+  const parts: TilePart[] = []
+  if (h) parts.push({ value: h, unit: '时' })
+  if (m) parts.push({ value: m, unit: '分' })
+  if (s && !h) parts.push({ value: s, unit: '秒' })
+  return parts
+}
