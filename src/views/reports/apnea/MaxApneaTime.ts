@@ -1,0 +1,4 @@
+import { pendingCard } from '../metric-card/pending-card'
+
+// Shows an empty card until this member is configured.
+export default pendingCard('MaxApneaTime')

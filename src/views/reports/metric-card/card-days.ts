@@ -1,0 +1,12 @@
+import type { ReportRange } from '@/api/sleep-report-store'
+import { isIsoDay, monthDays, weekDays } from '@/common/utils'
+
+/**
+ * The days of the week view and of the month view of the query `day`. Only a real
+ * "YYYY-MM-DD" is taken; anything else gives today's week and month.
+ */
+export function cardDays(queryDay: unknown): Record<ReportRange, string[]> {
+  const raw = Array.isArray(queryDay) ? queryDay[0] : queryDay
+  const day = isIsoDay(raw) ? raw : undefined
+  return { 1: weekDays(day), 2: monthDays(day) }
+}

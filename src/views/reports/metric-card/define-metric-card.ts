@@ -1,0 +1,8 @@
+import { defineComponent, h } from 'vue'
+import MetricCard from './MetricCard.vue'
+import type { MetricCardConfig } from './metric-card-config'
+
+/** A member of the model: the card component under the member's own name. */
+export function defineMetricCard(name: string, config: MetricCardConfig) {
+  return defineComponent({ name, setup: () => () => h(MetricCard, { config }) })
+}

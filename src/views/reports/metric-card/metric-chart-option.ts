@@ -1,0 +1,156 @@
+import type { ComposeOption } from 'echarts/core'
+import type { BarSeriesOption } from 'echarts/charts'
+import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
+import { dayjs, escapeHtml, px, weekdayName } from '@/common/utils'
+import type { DayPoint, ValueAxisSettings } from './metric-card-config'
+
+export type MetricChartOption = ComposeOption<
+  BarSeriesOption | GridComponentOption | TooltipComponentOption
+>
+
+export interface MetricOptionInput {
+  days: readonly string[]
+  points: readonly (DayPoint | null)[]
+  unit: string
+  valueAxis?: ValueAxisSettings
+  keepColorOnHighlight?: boolean
+}
+
+export const BAR_COLOR = 'rgba(57, 152, 255, 1)'
+const LABEL_COLOR = 'rgba(255, 255, 255, 0.8)'
+const TIP_BACKGROUND = 'rgba(56, 126, 247, 1)'
+/** Plot area in design px: top, left, right, bottom. */
+export const PLOT = { top: 10, left: 10, right: 30, bottom: 38 } as const
+
+/** "周四" over "6/30". */
+export function dayLabel(day: string): string {
+  const d = dayjs(day)
+  return d.isValid() ? `${weekdayName(day)}\n${d.format('M/D')}` : ''
+}
+
+/** A week has wide bars; a month narrow ones. */
+export function barWidth(dayCount: number): number {
+  return dayCount <= 7 ? 15 : 6
+}
+
+/** The tooltip's inner box: the member's text, or the value directly followed by the unit. */
+export function tooltipHtml(point: DayPoint | null | undefined, unit: string): string {
+  if (!point) return ''
+  const text = point.tip ?? `${point.value}${unit}`
+  return (
+    `<div style="padding:6px;background:${TIP_BACKGROUND};border-radius:2px;` +
+    `color:#fff;font-size:12px;line-height:1.2;white-space:nowrap">${escapeHtml(text)}</div>`
+  )
+}
+
+/**
+ * Left edge of the tooltip: beside the centre of the touched day's category, to its right when
+ * the finger is in the chart's left half, otherwise to its left. All plain screen pixels.
+ */
+export function tooltipLeft(
+  fingerX: number,
+  index: number,
+  dayCount: number,
+  chartWidth: number,
+  tipWidth: number,
+  plot: { left: number; right: number },
+): number {
+  const band = (chartWidth - plot.left - plot.right) / Math.max(dayCount, 1)
+  const centre = plot.left + band * (index + 0.5)
+  return fingerX < chartWidth / 2 ? centre + 2 : centre - tipWidth - 2
+}
+
+function firstIndex(params: unknown): number {
+  const first = Array.isArray(params) ? params[0] : params
+  const index = (first as { dataIndex?: unknown } | undefined)?.dataIndex
+  return typeof index === 'number' ? index : -1
+}
+
+/** The model's bar chart of one range; `len` turns design px into px. */
+export function buildMetricOption(
+  input: MetricOptionInput,
+  len: (n: number) => number = px,
+): MetricChartOption {
+  const { days, points, unit } = input
+  const plot = {
+    top: len(PLOT.top),
+    left: len(PLOT.left),
+    right: len(PLOT.right),
+    bottom: len(PLOT.bottom),
+  }
+  const axis = input.valueAxis ?? {}
+  const radius = len(20)
+
+  return {
+    animationDuration: 500,
+    grid: { ...plot, outerBoundsMode: 'none' },
+    xAxis: {
+      type: 'category',
+      data: days.map(dayLabel),
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: false },
+      axisLabel: {
+        color: LABEL_COLOR,
+        fontSize: 10,
+        lineHeight: 12,
+        margin: len(15),
+        align: 'center',
+      },
+    },
+    yAxis: {
+      type: 'value',
+      position: 'right',
+      ...axis,
+      axisLine: { show: false },
+      splitLine: { show: false },
+      axisTick: {
+        show: true,
+        inside: true,
+        length: len(500),
+        lineStyle: { width: 1, color: 'rgba(255, 255, 255, 0.02)' },
+      },
+      axisLabel: { color: LABEL_COLOR, fontSize: 12, align: 'right', margin: len(25) },
+    },
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      padding: 0,
+      extraCssText: 'box-shadow:none;',
+      axisPointer: {
+        type: 'line',
+        lineStyle: { width: 1, color: 'rgba(0, 0, 0, 0)' },
+        label: { show: false },
+      },
+      formatter: (params) => tooltipHtml(points[firstIndex(params)], unit),
+      position: (point, params, _dom, _rect, size) => [
+        tooltipLeft(
+          point[0],
+          firstIndex(params),
+          days.length,
+          size.viewSize[0],
+          size.contentSize[0],
+          plot,
+        ),
+        0,
+      ],
+    },
+    series: [
+      {
+        type: 'bar',
+        data: points.map((point) => (point ? point.value : null)),
+        barWidth: len(barWidth(days.length)),
+        itemStyle: { color: BAR_COLOR, borderRadius: [radius, radius, 0, 0] },
+        emphasis: {
+          itemStyle: {
+            borderColor: '#fff',
+            borderWidth: 1,
+            ...(input.keepColorOnHighlight ? { color: BAR_COLOR } : {}),
+          },
+        },
+      },
+    ],
+  }
+}

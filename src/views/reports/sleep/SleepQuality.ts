@@ -1,0 +1,15 @@
+import { toCount } from '@/bridge/records'
+import { SLEEP_QUALITY_TEXTS } from '../report-texts'
+import { defineMetricCard } from '../metric-card/define-metric-card'
+import type { MetricCardConfig } from '../metric-card/metric-card-config'
+
+export const sleepQuality: MetricCardConfig = {
+  unit: '分',
+  dayValue: (entry) => toCount(entry.score),
+  messages: () => SLEEP_QUALITY_TEXTS,
+  // Scores are read against the whole scale, whatever the week's best.
+  valueAxis: { min: 0, max: 100 },
+  keepColorOnHighlight: true,
+}
+
+export default defineMetricCard('SleepQuality', sleepQuality)

@@ -1,0 +1,32 @@
+import { toCount, type NightReport } from '@/bridge/records'
+import { secondsText } from '@/common/utils'
+import { TOTAL_SNORE_TIME_TEXTS as T } from '../report-texts'
+import { defineMetricCard } from '../metric-card/define-metric-card'
+import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { snoreTimeIn, snoreTimeUnit } from './snore-time-unit'
+
+function readNumber(value: unknown): number {
+  if (typeof value === 'number') return value
+  if (typeof value === 'string' && value.trim() !== '') return Number(value)
+  return NaN
+}
+
+/** Share of the night's sleep spent snoring, "6.17"; empty when it has no finite value. */
+export function snoreShare(report: NightReport): string {
+  const share = (readNumber(report.totalSnoreTime) / (60 * readNumber(report.sleepTime))) * 100
+  return Number.isFinite(share) ? share.toFixed(2) : ''
+}
+
+export const totalSnoreTime: MetricCardConfig = {
+  unit: '秒',
+  pickUnit: snoreTimeUnit,
+  dayValue: snoreTimeIn,
+  valueAxis: { minInterval: 1 },
+  messages: (report) => {
+    const duration = report ? secondsText(toCount(report.totalSnoreTime)) : ''
+    const share = report ? snoreShare(report) : ''
+    return [`${T.lead}${duration}${T.share}${share}${T.percent}`, T.sideSleep]
+  },
+}
+
+export default defineMetricCard('TotalSnoreTime', totalSnoreTime)

@@ -1,0 +1,26 @@
+import type { DayList } from '@/api/sleep-report-store'
+import { toCount, type NightReport } from '@/bridge/records'
+
+export type SnoreTimeUnit = '秒' | '分钟' | '小时'
+
+const SECONDS_PER: Record<SnoreTimeUnit, number> = { 秒: 1, 分钟: 60, 小时: 3600 }
+
+/** The unit of a list: from its largest day, both tests strict. */
+export function snoreTimeUnit(entries: DayList): SnoreTimeUnit {
+  const largest = entries.reduce((max, entry) => Math.max(max, toCount(entry?.totalSnoreTime)), 0)
+  if (largest > 7200) return '小时'
+  if (largest > 600) return '分钟'
+  return '秒'
+}
+
+/** Two decimals, halves upward, without the float error of values such as 10.05. */
+function roundTwo(value: number): number {
+  return Math.round(Number((value * 100).toPrecision(12))) / 100
+}
+
+/** A day's snoring time in the list's unit. */
+export function snoreTimeIn(entry: NightReport, unit: string): number {
+  const seconds = toCount(entry.totalSnoreTime)
+  const per = SECONDS_PER[unit as SnoreTimeUnit] ?? 1
+  return per === 1 ? seconds : roundTwo(seconds / per)
+}
