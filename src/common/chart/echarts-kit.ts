@@ -13,5 +13,14 @@ export function useChartParts(...parts: ChartPart[]) {
   echarts.use(parts)
 }
 
+/** Canvas where the page has a 2D canvas; test DOMs have none and draw the same option as SVG. */
+export function chartRenderer(): 'canvas' | 'svg' {
+  try {
+    return document.createElement('canvas').getContext('2d') ? 'canvas' : 'svg'
+  } catch {
+    return 'svg'
+  }
+}
+
 export { echarts }
 export type { ECharts, EChartsCoreOption } from 'echarts/core'

@@ -1,6 +1,6 @@
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 import { getPlatform } from '@/common/utils/platform'
-import { echarts, type ECharts, type EChartsCoreOption } from './echarts-kit'
+import { chartRenderer, echarts, type ECharts, type EChartsCoreOption } from './echarts-kit'
 
 export interface UseChartOptions {
   /** Snapshot mode (`share` = "1"): on Android the drawn chart is replaced by its PNG. */
@@ -16,14 +16,6 @@ function markFirstChart() {
     performance.mark('first-chart')
   } catch {
     // marks are a measurement aid only
-  }
-}
-
-function canvasWorks(): boolean {
-  try {
-    return !!document.createElement('canvas').getContext('2d')
-  } catch {
-    return false
   }
 }
 
@@ -51,8 +43,7 @@ export function useChart(
     if (instance && !instance.isDisposed()) return instance
     const el = target.value
     if (!el) return undefined
-    // Test DOMs have no 2D canvas; the SVG renderer draws the same option there.
-    instance = echarts.init(el, undefined, { renderer: canvasWorks() ? 'canvas' : 'svg' })
+    instance = echarts.init(el, undefined, { renderer: chartRenderer() })
     instance.on('finished', onFinished)
     return instance
   }

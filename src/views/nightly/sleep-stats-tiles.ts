@@ -1,3 +1,4 @@
+import { tileReportPath } from '@/common/report-path'
 import { toCount, type NightReport } from '@/bridge/records'
 import { hoursAndMinutes } from './stage-card/durations'
 
@@ -69,9 +70,7 @@ export function statsTiles(report: NightReport | null): StatsTile[] {
   ]
 }
 
-const DISPLAY_FLAGS = 'showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'
-
 /** Path of the sleep report page on the tab of a report type, for the report day. */
 export function sleepReportPath(day: string, reportType: number): string {
-  return `/sleep/report-sleep?day=${encodeURIComponent(day)}&type=${reportType}&${DISPLAY_FLAGS}`
+  return tileReportPath('/sleep/report-sleep', day, reportType)
 }

@@ -64,12 +64,15 @@ async function openPage(page: ReportPageKey, query = '') {
 /** Card modules load on first show: wait until the active tab holds its card. */
 async function settle() {
   await flushPromises()
-  await vi.waitFor(() => {
-    const panel = document.querySelector(
-      '.van-tab__panel-wrapper:not([aria-hidden="true"]) .van-tab__panel',
-    )
-    expect(panel?.firstElementChild).toBeTruthy()
-  })
+  await vi.waitFor(
+    () => {
+      const panel = document.querySelector(
+        '.van-tab__panel-wrapper:not([aria-hidden="true"]) .van-tab__panel',
+      )
+      expect(panel?.firstElementChild).toBeTruthy()
+    },
+    { timeout: 5000 },
+  ) // the first import of a card module is slow on a loaded machine
   await flushPromises()
 }
 

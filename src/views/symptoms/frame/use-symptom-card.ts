@@ -8,7 +8,7 @@ import { useChart } from '@/common/chart/use-chart'
 import { trackReportClick } from '@/common/report-click'
 import { useSnapshotMode } from '@/common/use-snapshot-mode'
 import { initialView, readCard, type CardView } from './read-card'
-import { tileReportPath } from './report-path'
+import { tileReportPath } from '@/common/report-path'
 import type { OverlayBar, SymptomCardConfig, TileSpec } from './symptom-card-config'
 
 export const SAMPLE_TOAST = '此为示例报告'

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { axisStep, intervalBars, intervalLabel, type IntervalReading } from '../interval-bars'
 import { barColour, intervalBarOption, intervalTipHtml } from '../interval-bar-option'
 import { answersTouch, maskChartOption } from '../mask-chart-option'
-import { tileReportPath } from '../report-path'
+import { tileReportPath } from '@/common/report-path'
 import { besideCategory } from '../chart-tooltip'
 
 const setWidth = (value: number) =>
