@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import '@/bridge/native-bridge'
+import { isInApp } from '@/bridge/native-bridge'
 import App from './App.vue'
 import { createAppRouter } from './router'
 import { preventRapidClick } from './directives/prevent-rapid-click'
@@ -9,6 +9,7 @@ import { themePlugin } from './theme-plugin'
 
 /** Start-up, in the order the pages rely on; the first guard runs after mount is scheduled. */
 export function bootstrap(selector = '#app') {
+  if (!isInApp()) document.documentElement.classList.add('outside-host-app')
   const router = createAppRouter()
   const app = createApp(App)
   app.directive('preventRapidClick', preventRapidClick)
