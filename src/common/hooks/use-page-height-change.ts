@@ -3,6 +3,9 @@ import { onBeforeUnmount, onMounted, ref } from 'vue'
 export { collapseArrowIcon, expandArrowIcon } from './arrow-icons'
 
 const POLL_MS = 300
+// While a page reports its height the app root drops its full-viewport minimum: otherwise the
+// body could never be shorter than the container the host sized from it, and never shrink.
+const REPORTING_CLASS = 'reports-page-height'
 
 function bodyHeight(): number {
   return document.body?.offsetHeight ?? 0
@@ -19,6 +22,7 @@ export function usePageHeightChange(onHeight: (height: number) => void) {
   let observer: MutationObserver | undefined
 
   onMounted(() => {
+    document.documentElement.classList.add(REPORTING_CLASS)
     firstReport = setTimeout(() => {
       firstReport = undefined
       onHeight(bodyHeight())
@@ -45,6 +49,7 @@ export function usePageHeightChange(onHeight: (height: number) => void) {
   })
 
   onBeforeUnmount(() => {
+    document.documentElement.classList.remove(REPORTING_CLASS)
     if (firstReport !== undefined) clearTimeout(firstReport)
     if (poll !== undefined) clearInterval(poll)
     observer?.disconnect()

@@ -23,3 +23,13 @@ export function contentUrl(path: string): string {
 export function webUrl(path: string): string {
   return (isTestEnv() ? config.contentBaseTest : config.webBaseProduction) + path
 }
+
+/** A path on the production content server over TLS, whatever the user's environment. */
+export function secureProductionUrl(path: string): string {
+  return config.contentBaseProduction.replace(/^http:\/\//i, 'https://') + path
+}
+
+/** The content-server path of a help document, with the display flags the host reads. */
+export function documentPath(topic: string): string {
+  return `web/sleep-wap/index.html#/document/${topic}?showNavgationBar=false&statusStyle=light&bounces=false`
+}

@@ -1,3 +1,4 @@
+import { documentPath } from '@/common/utils/content-url'
 import { defineAsyncComponent, type Component } from 'vue'
 
 export interface ReportTab {
@@ -108,5 +109,5 @@ export const REPORT_PAGES: Record<ReportPageKey, ReportPageConfig> = PAGES
 
 /** The help document of a topic, a path on the content server. */
 export function helpPath(topic: string): string {
-  return `web/sleep-wap/index.html#/document/${topic}?showNavgationBar=false&statusStyle=light&bounces=false`
+  return documentPath(topic)
 }

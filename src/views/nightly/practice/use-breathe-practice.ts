@@ -1,0 +1,75 @@
+import { onBeforeUnmount, reactive } from 'vue'
+import type { BreatheHealing } from '@/bridge/records'
+import { getBreatheHealing } from '@/bridge/data'
+import { showBreatheHealing } from '@/bridge/host-screens'
+import { appStorageGetValue, appStorageSetValue, STORAGE_BOOLEAN } from '@/bridge/storage'
+import { isPlainRecord } from '@/bridge/reply'
+import { practiceBackground } from './practice-picture'
+import { practiceTimeParts } from './practice-time'
+
+/** Set by the host app when it recommends a practice the user has not opened yet. */
+export const HOME_HAS_NEW_HEAL = 'HomeHasNewHeal'
+const BADGE_CLEAR_MS = 300
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+/**
+ * The recommended breathing practice of a practice block: loads the record and the "new" flag
+ * when called, and `start` opens the host's practice screen and retires the badge.
+ */
+export function useBreathePractice(onLoaded: (record: BreatheHealing) => void) {
+  const practice = reactive({
+    loaded: false,
+    isNew: false,
+    /** A CSS background-image value. */
+    background: practiceBackground(undefined),
+    name: '',
+    recommendText: '',
+    minutes: 0,
+    seconds: 0,
+  })
+  let tapped = false
+  let clearBadge: ReturnType<typeof setTimeout> | undefined
+  let gone = false
+
+  getBreatheHealing()
+    .then((record) => {
+      // A list or a bare value is no practice: the block stays away.
+      if (gone || !isPlainRecord(record)) return
+      practice.name = text(record.name)
+      practice.recommendText = text(record.recommendText)
+      practice.background = practiceBackground(record.bgUrl)
+      Object.assign(practice, practiceTimeParts(record.practiceTime))
+      practice.loaded = true
+      onLoaded(record)
+    })
+    .catch(() => undefined)
+
+  appStorageGetValue({ key: HOME_HAS_NEW_HEAL, valueType: STORAGE_BOOLEAN })
+    .then((stored) => {
+      // A read that answers after a tap tells the old value; the tap has already cleared it.
+      if (!gone && !tapped && stored === 'true') practice.isNew = true
+    })
+    .catch(() => undefined)
+
+  function start() {
+    tapped = true
+    showBreatheHealing().catch(() => undefined)
+    appStorageSetValue({ key: HOME_HAS_NEW_HEAL, valueType: STORAGE_BOOLEAN, value: false }).catch(
+      () => undefined,
+    )
+    if (clearBadge !== undefined) clearTimeout(clearBadge)
+    clearBadge = setTimeout(() => {
+      clearBadge = undefined
+      practice.isNew = false
+    }, BADGE_CLEAR_MS)
+  }
+
+  onBeforeUnmount(() => {
+    gone = true
+    if (clearBadge !== undefined) clearTimeout(clearBadge)
+  })
+
+  return { practice, start }
+}

@@ -1,0 +1,34 @@
+import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+
+const LINE = (color: string) => ({ lineStyle: { color, width: 1, type: 'solid' } })
+
+/** The fixed sleep-quality figure: the same five values whatever the night. */
+export function qualityRadarOption(): EChartsCoreOption {
+  return {
+    backgroundColor: 'pink',
+    legend: { data: [] },
+    tooltip: { show: false },
+    radar: {
+      shape: 'polygon',
+      indicator: Array.from({ length: 5 }, () => ({ name: '', min: 0, max: 4 })),
+      radius: '100%',
+      center: ['50%', '50%'],
+      splitNumber: 4,
+      splitLine: LINE('red'),
+      splitArea: { show: true, areaStyle: { color: 'transparent' } },
+      axisLine: LINE('blue'),
+      axisLabel: { margin: 0 },
+    },
+    series: [
+      {
+        type: 'radar',
+        name: '',
+        symbol: 'none',
+        itemStyle: { color: 'red' },
+        lineStyle: { color: 'deepskyblue', width: 2, opacity: 1 },
+        areaStyle: { color: 'red', opacity: 0.2 },
+        data: [{ value: [4, 3, 2, 1, 1] }],
+      },
+    ],
+  }
+}
