@@ -5,6 +5,7 @@ import { minutePointTipText, tipBoxHtml, tipMinute } from './stage-curve/stage-t
 import {
   curveSeries,
   dotMarks,
+  minuteTouchOption,
   heightColours,
   pointerLine,
   stageGrid,
@@ -85,33 +86,7 @@ export function sleepCycleOption(curve: StageCurve): EChartsCoreOption {
   }
 }
 
-/**
- * The transparent layer over the sleep-cycle chart: one full-height bar per minute, so that a
- * touch anywhere over the plot names the minute under the finger.
- */
+/** The transparent layer over the sleep-cycle chart; the axis line shows through it. */
 export function sleepCycleTouchOption(curve: StageCurve): EChartsCoreOption {
-  const max = yMax(curve)
-  return {
-    animation: true,
-    animationDuration: 500,
-    grid: stageGrid(px(24)),
-    xAxis: {
-      type: 'category',
-      data: curve.minuteAxis,
-      axisLine: AXIS_LINE,
-      axisTick: { show: false },
-      axisLabel: { show: false },
-    },
-    yAxis: { type: 'value', show: false, min: 0, max },
-    tooltip: { show: false },
-    series: [
-      {
-        type: 'bar',
-        barCategoryGap: '0%',
-        itemStyle: { color: 'rgba(0, 0, 0, 0)' },
-        emphasis: { disabled: true },
-        data: curve.minutePoints.map(() => max),
-      },
-    ],
-  }
+  return minuteTouchOption(curve, stageGrid(px(24)), yMax(curve), AXIS_LINE)
 }

@@ -5,6 +5,7 @@ import type { StageCurve } from './stage-curve/stage-curve'
 import { carrierTipText, tipBoxHtml, tipMinute } from './stage-curve/stage-tooltip'
 import {
   carrierSeries,
+  clockAxis,
   curveSeries,
   heightColours,
   pointerLine,
@@ -36,33 +37,10 @@ export interface RestyledOptionInput {
   snapshot: boolean
 }
 
-/** Clock axis: start and end clock leaning into the chart, the hours between them. */
-function clockAxis({ curve, startClock, endClock }: RestyledOptionInput) {
-  const last = curve.minuteAxis.length - 1
-  const inner = curve.hourMarks.slice(1, -1)
-  const hours = new Map(inner.map((mark) => [mark.minute, mark.hour]))
-  const label = (index: number) => {
-    if (index === 0) return `{start|${startClock}}`
-    if (index === last) return `{end|${endClock}}`
-    return `{hour|${hours.get(index) ?? ''}}`
-  }
+/** Clock axis with a large, invisible drag handle for the finger (drawn, it hides the clocks). */
+function restyledClockAxis({ curve, startClock, endClock }: RestyledOptionInput) {
   return {
-    type: 'category',
-    data: curve.minuteAxis,
-    axisLine: { lineStyle: { color: 'rgba(255,255,255, 0.1)', width: 1 } },
-    axisTick: { show: false },
-    axisLabel: {
-      color: '#fff',
-      fontSize: px(10),
-      interval: (index: number) => index === 0 || index === last || hours.has(index),
-      formatter: (_: unknown, index: number) => label(index),
-      rich: {
-        start: { width: px(40), align: 'right' },
-        end: { width: px(50), align: 'left' },
-        hour: { width: px(20), align: 'center' },
-      },
-    },
-    // A large drag handle for the finger; drawn invisible, as a picture it would hide the clocks.
+    ...clockAxis(curve, startClock, endClock, 50),
     axisPointer: {
       handle: { show: true, size: 150, color: 'rgba(0,0,0,0)', shadowBlur: 0 },
     },
@@ -77,7 +55,7 @@ export function restyledStatsOption(input: RestyledOptionInput): EChartsCoreOpti
     animation: !snapshot,
     animationDuration: snapshot ? 0 : 500,
     grid: stageGrid(px(24)),
-    xAxis: clockAxis(input),
+    xAxis: restyledClockAxis(input),
     yAxis: {
       type: 'value',
       min: 0,

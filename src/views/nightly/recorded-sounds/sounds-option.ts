@@ -2,7 +2,13 @@ import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from '../stage-curve/stage-curve'
 import { tipMinute } from '../stage-curve/stage-tooltip'
-import { curveSeries, pointerLine, verticalGradient } from '../stage-card/option-parts'
+import {
+  clockAxis,
+  curveSeries,
+  minuteTouchOption,
+  pointerLine,
+  verticalGradient,
+} from '../stage-card/option-parts'
 import type { SoundsScene } from './record-categories'
 import type { PlacedClips } from './sound-clips'
 import { highlightPill, pillHtml, pillLeft, type PlotGeometry } from './sounds-highlight'
@@ -53,34 +59,6 @@ export interface SoundsOptionInput {
   endClock: string
 }
 
-/** Clock axis: start and end clock leaning into the chart, the hours between them. */
-function clockAxis({ curve, startClock, endClock }: SoundsOptionInput) {
-  const last = curve.minuteAxis.length - 1
-  const hours = new Map(curve.hourMarks.slice(1, -1).map((mark) => [mark.minute, mark.hour]))
-  const label = (index: number) => {
-    if (index === 0) return `{start|${startClock}}`
-    if (index === last) return `{end|${endClock}}`
-    return `{hour|${hours.get(index) ?? ''}}`
-  }
-  return {
-    type: 'category',
-    data: curve.minuteAxis,
-    axisLine: { lineStyle: { color: 'rgba(255, 255, 255, 0.1)', width: 1 } },
-    axisTick: { show: false },
-    axisLabel: {
-      color: '#fff',
-      fontSize: px(10),
-      interval: (index: number) => index === 0 || index === last || hours.has(index),
-      formatter: (_: unknown, index: number) => label(index),
-      rich: {
-        start: { width: px(40), align: 'right' },
-        end: { width: px(40), align: 'left' },
-        hour: { width: px(20), align: 'center' },
-      },
-    },
-  }
-}
-
 /** The curve chart: the phone-use curve with a white dot at every clip, the highlight on top. */
 export function soundsOption(input: SoundsOptionInput): EChartsCoreOption {
   const { curve, placed, scene } = input
@@ -95,7 +73,7 @@ export function soundsOption(input: SoundsOptionInput): EChartsCoreOption {
     animation: true,
     animationDuration: 500,
     grid: grid(),
-    xAxis: clockAxis(input),
+    xAxis: clockAxis(input.curve, input.startClock, input.endClock, 40),
     yAxis: hiddenY(curve),
     tooltip: {
       trigger: 'axis',
@@ -151,28 +129,5 @@ export function soundsOption(input: SoundsOptionInput): EChartsCoreOption {
 
 /** The transparent layer on top: one full-height bar per minute names the minute touched. */
 export function soundsTouchOption(curve: StageCurve): EChartsCoreOption {
-  const max = yMax(curve)
-  return {
-    animation: true,
-    animationDuration: 500,
-    grid: grid(),
-    xAxis: {
-      type: 'category',
-      data: curve.minuteAxis,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      axisLabel: { show: false },
-    },
-    yAxis: { type: 'value', show: false, min: 0, max },
-    tooltip: { show: false },
-    series: [
-      {
-        type: 'bar',
-        barCategoryGap: '0%',
-        itemStyle: { color: 'rgba(0, 0, 0, 0)' },
-        emphasis: { disabled: true },
-        data: curve.minutePoints.map(() => max),
-      },
-    ],
-  }
+  return minuteTouchOption(curve, grid(), yMax(curve))
 }

@@ -104,3 +104,74 @@ export function pointerLine(type: 'solid' | 'dashed', top: string, bottom: strin
     },
   }
 }
+
+/**
+ * Clock axis of the phone-use cards: the start and end clocks at the two ends, leaning into the
+ * chart, and the hours between them.
+ */
+export function clockAxis(
+  curve: StageCurve,
+  startClock: string,
+  endClock: string,
+  endLabelWidth: number,
+) {
+  const last = curve.minuteAxis.length - 1
+  const hours = new Map(curve.hourMarks.slice(1, -1).map((mark) => [mark.minute, mark.hour]))
+  const label = (index: number) => {
+    if (index === 0) return `{start|${startClock}}`
+    if (index === last) return `{end|${endClock}}`
+    return `{hour|${hours.get(index) ?? ''}}`
+  }
+  return {
+    type: 'category',
+    data: curve.minuteAxis,
+    axisLine: { lineStyle: { color: 'rgba(255, 255, 255, 0.1)', width: 1 } },
+    axisTick: { show: false },
+    axisLabel: {
+      color: '#fff',
+      fontSize: px(10),
+      interval: (index: number) => index === 0 || index === last || hours.has(index),
+      formatter: (_: unknown, index: number) => label(index),
+      rich: {
+        start: { width: px(40), align: 'right' },
+        end: { width: px(endLabelWidth), align: 'left' },
+        hour: { width: px(20), align: 'center' },
+      },
+    },
+  }
+}
+
+/**
+ * A transparent layer over a curve chart: one full-height bar per minute, so that a touch
+ * anywhere over the plot names the minute under the finger.
+ */
+export function minuteTouchOption(
+  curve: StageCurve,
+  grid: object,
+  max: number,
+  axisLine: object = { show: false },
+) {
+  return {
+    animation: true,
+    animationDuration: 500,
+    grid,
+    xAxis: {
+      type: 'category',
+      data: curve.minuteAxis,
+      axisLine,
+      axisTick: { show: false },
+      axisLabel: { show: false },
+    },
+    yAxis: { type: 'value', show: false, min: 0, max },
+    tooltip: { show: false },
+    series: [
+      {
+        type: 'bar',
+        barCategoryGap: '0%',
+        itemStyle: { color: 'rgba(0, 0, 0, 0)' },
+        emphasis: { disabled: true },
+        data: curve.minutePoints.map(() => max),
+      },
+    ],
+  }
+}
