@@ -1,4 +1,15 @@
-import { pendingCard } from '../metric-card/pending-card'
+import { toCount } from '@/bridge/records'
+import { APNEA_RATE_TEXTS } from '../report-texts'
+import { defineMetricCard } from '../metric-card/define-metric-card'
+import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { gradeAbove } from '../verdicts'
 
-// Shows an empty card until this member is configured.
-export default pendingCard('ApneaRate')
+export const apneaRateLevel = gradeAbove(15, 30)
+
+export const apneaRate: MetricCardConfig = {
+  unit: '次/时',
+  dayValue: (entry) => toCount(entry.apneaRate),
+  messages: (report) => APNEA_RATE_TEXTS[report ? apneaRateLevel(toCount(report.apneaRate)) : 1],
+}
+
+export default defineMetricCard('ApneaRate', apneaRate)

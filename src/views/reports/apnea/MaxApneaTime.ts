@@ -1,4 +1,17 @@
-import { pendingCard } from '../metric-card/pending-card'
+import { toCount } from '@/bridge/records'
+import { secondsText } from '@/common/utils'
+import { MAX_APNEA_TIME_TEXTS as T } from '../report-texts'
+import { defineMetricCard } from '../metric-card/define-metric-card'
+import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
-// Shows an empty card until this member is configured.
-export default pendingCard('MaxApneaTime')
+export const maxApneaTime: MetricCardConfig = {
+  unit: '秒',
+  // Bars stay in seconds, however long the apnea.
+  dayValue: (entry) => toCount(entry.maxApneaTime),
+  messages: (report) => {
+    const clock = typeof report?.apneaMaxSecondsTime === 'string' ? report.apneaMaxSecondsTime : ''
+    return [`${clock}${T.words}${secondsText(toCount(report?.maxApneaTime))}`]
+  },
+}
+
+export default defineMetricCard('MaxApneaTime', maxApneaTime)

@@ -1,4 +1,12 @@
-import { pendingCard } from '../metric-card/pending-card'
+import { NASAL_TIMES_TEXTS } from '../report-texts'
+import { countCard } from '../count-card'
+import { defineMetricCard } from '../metric-card/define-metric-card'
+import { gradeAbove } from '../verdicts'
 
-// Shows an empty card until this member is configured.
-export default pendingCard('NasalTimes')
+export const nasalTimes = countCard({
+  counter: 'nasalTimes',
+  grade: gradeAbove(2, 5),
+  texts: NASAL_TIMES_TEXTS,
+})
+
+export default defineMetricCard('NasalTimes', nasalTimes)

@@ -1,4 +1,20 @@
-import { pendingCard } from '../metric-card/pending-card'
+import { TURN_OVER_TIME_TEXTS } from '../report-texts'
+import { countCard } from '../count-card'
+import { defineMetricCard } from '../metric-card/define-metric-card'
+import type { VerdictLevel } from '../verdicts'
 
-// Shows an empty card until this member is configured.
-export default pendingCard('TurnOverTime')
+/** Ten turns already count as level 2. */
+export function turnOverLevel(total: number): VerdictLevel {
+  if (total > 20) return 3
+  if (total >= 10) return 2
+  return 1
+}
+
+export const turnOverTime = countCard({
+  counter: 'turnOverTimes',
+  grade: turnOverLevel,
+  texts: TURN_OVER_TIME_TEXTS,
+  valueAxis: null,
+})
+
+export default defineMetricCard('TurnOverTime', turnOverTime)

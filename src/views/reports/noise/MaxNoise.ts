@@ -1,4 +1,13 @@
-import { pendingCard } from '../metric-card/pending-card'
+import { toCount } from '@/bridge/records'
+import { MAX_NOISE_TEXTS as T } from '../report-texts'
+import { defineMetricCard } from '../metric-card/define-metric-card'
+import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { plainNumber } from '../verdicts'
 
-// Shows an empty card until this member is configured.
-export default pendingCard('MaxNoise')
+export const maxNoise: MetricCardConfig = {
+  unit: '分贝',
+  dayValue: (entry) => toCount(entry.maxNoise),
+  messages: (report) => [`${T.lead}${report ? plainNumber(report.maxNoise) : 0}${T.tail}`],
+}
+
+export default defineMetricCard('MaxNoise', maxNoise)

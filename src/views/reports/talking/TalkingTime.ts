@@ -1,4 +1,12 @@
-import { pendingCard } from '../metric-card/pending-card'
+import { TALKING_TIME_TEXTS } from '../report-texts'
+import { countCard } from '../count-card'
+import { defineMetricCard } from '../metric-card/define-metric-card'
+import { gradeAbove } from '../verdicts'
 
-// Shows an empty card until this member is configured.
-export default pendingCard('TalkingTime')
+export const talkingTime = countCard({
+  counter: 'sleepTalkTimes',
+  grade: gradeAbove(2, 5),
+  texts: TALKING_TIME_TEXTS,
+})
+
+export default defineMetricCard('TalkingTime', talkingTime)
