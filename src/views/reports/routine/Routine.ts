@@ -1,4 +1,22 @@
-import { pendingCard } from '../metric-card/pending-card'
+import { MarkAreaComponent } from 'echarts/components'
+import { defineMetricCard } from '../metric-card/define-metric-card'
+import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { regularWindow } from './floating-bars'
+import { CARD_LOOK, routineOption } from './routine-option'
+import { routineMessages } from './routine-verdict'
 
-// Shows an empty card until this member is configured.
-export default pendingCard('Routine')
+export const routine: MetricCardConfig = {
+  unit: '',
+  dayValue: () => null,
+  messages: (report) => routineMessages(report),
+  hideUnitLabel: true,
+  chart: {
+    // Every bar is placed against last night's regular window.
+    option: ({ days, entries, report }) =>
+      routineOption({ days, reports: entries, window: regularWindow(report), look: CARD_LOOK }),
+    parts: [MarkAreaComponent],
+    needsReport: true,
+  },
+}
+
+export default defineMetricCard('Routine', routine)

@@ -1,0 +1,202 @@
+import type { EChartsCoreOption } from 'echarts/core'
+import { escapeHtml, px, secondsText } from '@/common/utils'
+import { dayLabel, tooltipLeft } from '../metric-card/metric-chart-option'
+import type { OwnSleepDay } from './own-sleep-days'
+
+/** What one own-sleep chart draws, and which days answer a touch with a box. */
+export interface OwnChartDrawing {
+  option: EChartsCoreOption
+  /** Per day; the pointer line turns transparent over a day without a box. */
+  tips: readonly boolean[]
+  /** Nothing to place the data against: the chart shows the empty state. */
+  empty?: boolean
+}
+
+/** A day's drawn value and the text of its box; null where the day has neither. */
+export interface OwnPoint {
+  value: number | null
+  tip: string | null
+}
+
+type Len = (n: number) => number
+
+export interface OwnOptionInput {
+  days: readonly OwnSleepDay[]
+  points: readonly OwnPoint[]
+  yAxis: Record<string, unknown>
+  series: Record<string, unknown>
+  /** Clock charts need room for "HH:00" at the left. */
+  wideLabels?: boolean
+}
+
+const LABEL_COLOR = 'rgba(255, 255, 255, 0.8)'
+const TIP_BACKGROUND = 'rgb(56, 126, 247)'
+
+/** Dot diameter in design px: the more days, the smaller the dots. */
+export function dotSize(dayCount: number): number {
+  if (dayCount <= 6) return 10
+  if (dayCount <= 10) return 8
+  if (dayCount <= 20) return 6
+  if (dayCount <= 31) return 4
+  if (dayCount <= 36) return 3
+  return 2
+}
+
+export function ownBarWidth(dayCount: number): number {
+  return dayCount <= 7 ? 15 : 4
+}
+
+/** "7时5分" of whole minutes, a zero part left out. */
+export function hourMinuteText(minutes: number): string {
+  return secondsText(Math.round(minutes) * 60)
+}
+
+export function verticalGradient(top: string, bottom: string) {
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: top },
+      { offset: 1, color: bottom },
+    ],
+  }
+}
+
+/** The pointer line: fading in towards the axis, or gone over a day without a box. */
+export function pointerLine(shown: boolean) {
+  return {
+    type: 'solid',
+    width: 1,
+    color: shown ? verticalGradient('rgba(255, 255, 255, 0)', '#fff') : 'rgba(0, 0, 0, 0)',
+  }
+}
+
+/** The box: the day, a gap, the value text. */
+export function ownTipHtml(date: string, text: string): string {
+  return (
+    `<div style="padding:6px;background:${TIP_BACKGROUND};border-radius:2px;color:#fff;` +
+    `font-size:12px;line-height:1.2;white-space:nowrap">${escapeHtml(date)}` +
+    `<span style="margin-left:8px">${escapeHtml(text)}</span></div>`
+  )
+}
+
+export function barSeries(
+  points: readonly OwnPoint[],
+  colors: (value: number) => [top: string, bottom: string],
+  len: Len = px,
+) {
+  const radius = len(20)
+  return {
+    type: 'bar',
+    data: points.map(({ value }) =>
+      value === null ? null : { value, itemStyle: { color: verticalGradient(...colors(value)) } },
+    ),
+    barWidth: len(ownBarWidth(points.length)),
+    itemStyle: { borderRadius: [radius, radius, 0, 0] },
+    emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
+  }
+}
+
+/** Dots on an invisible smooth line, with a fading fill under it; `rgb` is "r, g, b". */
+export function dotSeries(points: readonly OwnPoint[], rgb: string, len: Len = px) {
+  return {
+    type: 'line',
+    smooth: true,
+    data: points.map(({ value }) => value),
+    symbol: 'circle',
+    symbolSize: len(dotSize(points.length)),
+    showSymbol: true,
+    lineStyle: { opacity: 0 },
+    itemStyle: { color: `rgb(${rgb})` },
+    areaStyle: {
+      opacity: 0.8,
+      color: verticalGradient(`rgba(${rgb}, 0.3)`, `rgba(${rgb}, 0)`),
+    },
+    emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
+  }
+}
+
+function firstIndex(params: unknown): number {
+  const first = Array.isArray(params) ? params[0] : params
+  const index = (first as { dataIndex?: unknown } | undefined)?.dataIndex
+  return typeof index === 'number' ? index : -1
+}
+
+/** The frame every own-sleep chart shares: plot, day axis, grid lines, the box by the finger. */
+export function ownChartOption(input: OwnOptionInput, len: Len = px): OwnChartDrawing {
+  const { days, points } = input
+  const plot = {
+    top: len(20),
+    right: len(5),
+    bottom: len(38),
+    left: len(input.wideLabels ? 45 : 30),
+  }
+  const tipHtml = (index: number) => {
+    const tip = points[index]?.tip
+    const day = days[index]
+    return tip && day ? ownTipHtml(day.date, tip) : ''
+  }
+
+  const option: EChartsCoreOption = {
+    animationDuration: 500,
+    grid: { ...plot, outerBoundsMode: 'none' },
+    xAxis: {
+      type: 'category',
+      data: days.map((day) => dayLabel(day.date)),
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: {
+        color: LABEL_COLOR,
+        fontSize: len(10),
+        lineHeight: len(12),
+        margin: len(15),
+        align: 'center',
+      },
+    },
+    yAxis: {
+      type: 'value',
+      ...input.yAxis,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: true, lineStyle: { width: 1, color: 'rgba(255, 255, 255, 0.05)' } },
+      axisLabel: {
+        color: LABEL_COLOR,
+        fontSize: len(12),
+        align: 'right',
+        ...(input.yAxis.axisLabel as object | undefined),
+      },
+    },
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      padding: 0,
+      extraCssText: 'box-shadow:none;',
+      axisPointer: { type: 'line', lineStyle: pointerLine(true), label: { show: false } },
+      formatter: (params: unknown) => tipHtml(firstIndex(params)),
+      position: (
+        point: number[],
+        params: unknown,
+        _dom: unknown,
+        _rect: unknown,
+        size: { viewSize: number[]; contentSize: number[] },
+      ) => [
+        tooltipLeft(
+          point[0] ?? 0,
+          firstIndex(params),
+          days.length,
+          size.viewSize[0] ?? 0,
+          size.contentSize[0] ?? 0,
+          plot,
+        ),
+        0,
+      ],
+    },
+    series: [input.series],
+  }
+  return { option, tips: points.map((point) => point.tip !== null) }
+}
