@@ -179,10 +179,83 @@ export const WHINING = {
   rateTile: '频率',
 } as const
 
+export const BREATHE = {
+  title: '呼吸频率',
+  healthTitle: '呼吸频率与健康',
+  bands: [
+    { name: '偏低', msg: '(<12次/分)' },
+    { name: '正常', msg: '(12-20次/分)' },
+    { name: '偏高', msg: '(>20次/分)' },
+  ],
+  low: { sentence: '呼吸频率偏低需警惕哮喘、慢性阻塞性肺病', terms: ['哮喘', '慢性阻塞性肺病'] },
+  high: {
+    sentence: '呼吸频率偏高会影响心脏和血压调节，需警惕心脏病、高血压等疾病',
+    terms: ['心脏和血压调节', '心脏病', '高血压'],
+  },
+  averageTile: '平均呼吸率',
+  averageTrack: '平均呼吸率',
+  highestTile: '最高呼吸率',
+  lowestTile: '最低呼吸率',
+} as const
+
+export const ROOM_NOISE = {
+  title: '环境噪音',
+  bands: [
+    { name: '低噪音', msg: '(<30分贝)' },
+    { name: '中度', msg: '(30-60分贝)' },
+    { name: '高噪音', msg: '(>60分贝)' },
+  ],
+  loud: { sentence: '高噪音会影响深度睡眠，严重影响睡眠质量', terms: ['深度睡眠', '睡眠质量'] },
+  averageTile: '平均噪音',
+  averageTrack: '平均噪音',
+  maximumTile: '最大噪音',
+  maximumTrack: '最大噪音',
+} as const
+
+/** Names of the classified sounds by `NoiseType` code; other codes have none. */
+export const NOISE_TYPES: Readonly<Record<number, string>> = {
+  1: '猫叫',
+  2: '狗叫',
+  3: '婴儿声音',
+  4: '鸟叫',
+  5: '汽车声音',
+}
+
+export const NOISE_ANALYSIS = {
+  title: '环境噪音',
+  heading: '环境噪音',
+  unit: '单位：分贝',
+  bands: ['低噪音', '中噪音', '高噪音'],
+  average: '平均噪音',
+  maximum: '最大噪音',
+} as const
+
+export const SNORE_LOUDNESS = {
+  title: '鼾声分贝分析',
+  unit: '单位：分贝',
+  quiet: '无鼾声',
+  mild: '轻声',
+  loud: '大声',
+  veryLoud: '超大声',
+} as const
+
+export const SNORE_SITE = {
+  title: '打鼾部位类型与分布',
+  unit: '单位：Hz',
+  high: ['高频(>850Hz)', '舌后打鼾'],
+  middle: ['中频(300～850Hz)', '会厌打鼾'],
+  low: ['低频(40-300Hz)', '软腭打鼾'],
+  /** Value-axis labels from the bottom, one per quarter. */
+  axis: ['40', '100', '300', '500', '>850'],
+  sameBounds: 'A区间的起始值和结束值不能相同',
+} as const
+
 /** Units behind the tile numbers and the chart values. */
 export const UNITS = {
   perHour: '次/时',
   perNight: '次/整晚',
   times: '次',
   seconds: '秒',
+  perMinute: '次/分',
+  decibel: '分贝',
 } as const

@@ -52,15 +52,53 @@ export function besideCategory(count: number) {
   }
 }
 
+function pointerGradient(top: string, bottom: string) {
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: top },
+      { offset: 1, color: bottom },
+    ],
+  } as const
+}
+
 /** The pointer line: white at the top fading out towards the axis. */
-export const fadingPointerLine = {
-  type: 'linear',
-  x: 0,
-  y: 0,
-  x2: 0,
-  y2: 1,
-  colorStops: [
-    { offset: 0, color: '#fff' },
-    { offset: 1, color: 'rgba(255,255,255,0)' },
-  ],
-} as const
+export const fadingPointerLine = pointerGradient('#fff', 'rgba(255,255,255,0)')
+
+/** The pointer line of the line charts: rising out of nothing to white at the axis. */
+export const risingPointerLine = pointerGradient('rgba(255,255,255,0)', '#fff')
+
+function dataIndexOf(params: AxisParams): number {
+  const first = Array.isArray(params) ? params[0] : params
+  return first?.dataIndex ?? -1
+}
+
+/**
+ * The axis tooltip of a card: bare frame at the top of the chart beside the pointed category,
+ * its content built from the category's index. The drag handle is the finger's target.
+ */
+export function cardTooltip(
+  count: number,
+  content: (index: number) => string,
+  pointer: { color?: unknown; handle?: boolean } = {},
+) {
+  return {
+    show: true,
+    trigger: 'axis',
+    confine: true,
+    ...bareTooltipFrame,
+    position: besideCategory(count),
+    axisPointer: {
+      type: 'line',
+      z: 1,
+      label: { show: false },
+      lineStyle: { type: 'solid', width: 1, color: pointer.color ?? fadingPointerLine },
+      handle: { show: pointer.handle ?? true, size: 150 },
+    },
+    formatter: (params: AxisParams) => content(dataIndexOf(params)),
+  }
+}

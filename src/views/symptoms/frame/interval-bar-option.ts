@@ -1,13 +1,7 @@
 import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
 import { escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from './card-grid'
-import {
-  bareTooltipFrame,
-  besideCategory,
-  clockOf,
-  fadingPointerLine,
-  tooltipBox,
-} from './chart-tooltip'
+import { cardTooltip, clockOf, tooltipBox } from './chart-tooltip'
 import type { IntervalBar } from './interval-bars'
 
 // Phones without the face fall back to a sans-serif, not the canvas default serif.
@@ -69,71 +63,68 @@ export function intervalTipHtml(bar: IntervalBar | undefined, unit: string): str
   return tooltipBox(`${span}<span style="margin-left:5px">${value}</span>`)
 }
 
-type TipParams = { dataIndex?: number } | { dataIndex?: number }[]
+/** The hour axis of a card: its labels, and faint tick lines rising to the top of the band. */
+export function hourCategoryAxis(labels: string[], fontSize: number) {
+  return {
+    type: 'category',
+    data: labels,
+    axisTick: {
+      show: true,
+      alignWithLabel: true,
+      // Rises as a faint line up to the top of the shaded band, three quarters of the plot.
+      length: -px(121.5),
+      lineStyle: { type: 'solid', width: 1, color: 'rgba(255,255,255,0.04)' },
+    },
+    axisLine: { show: false },
+    axisLabel: {
+      color: 'rgba(197, 228, 255, 0.80)',
+      align: 'center',
+      margin: px(6),
+      fontSize: px(fontSize),
+      fontFamily: FONT,
+    },
+    splitLine: { show: false },
+  }
+}
+
+/** A value axis of four steps: the lower four ticks carry their value and unit, the top none. */
+export function stepValueAxis(axis: {
+  step: number
+  unit: string
+  fontSize: number
+  margin: number
+}) {
+  const { step, unit } = axis
+  const top = 4 * step
+  return {
+    type: 'value',
+    position: 'left',
+    min: 0,
+    max: top,
+    interval: step,
+    axisLabel: {
+      color: 'rgba(255,255,255,0.8)',
+      align: 'left',
+      margin: px(axis.margin),
+      fontSize: px(axis.fontSize),
+      fontFamily: FONT,
+      formatter: (value: number) => (value >= top ? '' : `${value}${unit}`),
+    },
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: { show: false },
+  }
+}
 
 export function intervalBarOption(input: IntervalBarInput): EChartsCoreOption {
   const { step, unit, bars } = input
   const sizes = input.labelSizes ?? DEFAULT_LABEL_SIZES
-  const top = 4 * step
   return {
     animationDuration: input.snapshot ? 0 : 500,
     grid: cardGrid(),
-    xAxis: {
-      type: 'category',
-      data: input.labels,
-      axisTick: {
-        show: true,
-        alignWithLabel: true,
-        // Rises as a faint line up to the top of the shaded band, three quarters of the plot.
-        length: -px(121.5),
-        lineStyle: { type: 'solid', width: 1, color: 'rgba(255,255,255,0.04)' },
-      },
-      axisLine: { show: false },
-      axisLabel: {
-        color: 'rgba(197, 228, 255, 0.80)',
-        align: 'center',
-        margin: px(6),
-        fontSize: px(sizes.x),
-        fontFamily: FONT,
-      },
-      splitLine: { show: false },
-    },
-    yAxis: {
-      type: 'value',
-      position: 'left',
-      min: 0,
-      max: top,
-      interval: step,
-      axisLabel: {
-        color: 'rgba(255,255,255,0.8)',
-        align: 'left',
-        margin: px(50),
-        fontSize: px(sizes.y),
-        fontFamily: FONT,
-        formatter: (value: number) => (value >= top ? '' : `${value}${unit}`),
-      },
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-    },
-    tooltip: {
-      show: true,
-      trigger: 'axis',
-      confine: true,
-      ...bareTooltipFrame,
-      position: besideCategory(input.labels.length),
-      axisPointer: {
-        type: 'line',
-        z: 1,
-        label: { show: false },
-        lineStyle: { type: 'solid', width: 1, color: fadingPointerLine },
-        handle: { show: true, size: 150 },
-      },
-      formatter: (params: TipParams) => {
-        const first = Array.isArray(params) ? params[0] : params
-        return intervalTipHtml(bars[first?.dataIndex ?? -1], unit)
-      },
-    },
+    xAxis: hourCategoryAxis(input.labels, sizes.x),
+    yAxis: stepValueAxis({ step, unit, fontSize: sizes.y, margin: 50 }),
+    tooltip: cardTooltip(input.labels.length, (index) => intervalTipHtml(bars[index], unit)),
     series: [
       {
         type: 'bar',

@@ -19,7 +19,7 @@ describe('warning sentences', () => {
     expect(runs.filter((r) => r.highlight).map((r) => r.text)).toEqual(s.terms)
   })
 
-  it('covers all nineteen warnings', () => {
-    expect(sentences).toHaveLength(19)
+  it('covers all twenty-two warnings', () => {
+    expect(sentences).toHaveLength(22)
   })
 })

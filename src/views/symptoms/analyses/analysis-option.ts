@@ -1,0 +1,212 @@
+import { LineChart } from 'echarts/charts'
+import { MarkPointComponent } from 'echarts/components'
+import { config } from '@/app/config'
+import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import { escapeHtml, px } from '@/common/utils'
+import { bareTooltipFrame, risingPointerLine } from '../frame/chart-tooltip'
+
+/** The series and components the curve analyses draw. */
+export const CURVE_PARTS = [LineChart, MarkPointComponent]
+
+/** A band of values, both ends included, and the colour it gives. */
+export interface ValueBand {
+  from: number
+  to: number
+  colour: string
+}
+
+/** The colour of the first band that holds the value, in the bands' order; else the fallback. */
+export function bandColour(value: number, bands: readonly ValueBand[], fallback: string): string {
+  return bands.find((band) => value >= band.from && value <= band.to)?.colour ?? fallback
+}
+
+/**
+ * A line colour running left to right through one stop per point in the point's colour. One
+ * point has no span to run over and gets its colour plain; no points get no colour.
+ */
+export function pointGradient(colours: readonly string[]) {
+  if (colours.length <= 1) return colours[0]
+  const last = colours.length - 1
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 1,
+    y2: 0,
+    colorStops: colours.map((color, i) => ({ offset: i / last, color })),
+  }
+}
+
+/** Plot insets of the analyses, in design px. */
+export function analysisGrid(right = 0) {
+  return { top: px(16), left: px(27), right: right ? px(right) : 0, bottom: px(39) }
+}
+
+/** The 0–100 value axis with a faint rule at every quarter. */
+export function quarterValueAxis(formatter?: (value: number) => string) {
+  return {
+    type: 'value',
+    min: 0,
+    max: 100,
+    interval: 25,
+    axisLabel: {
+      color: 'rgba(255,255,255,0.5)',
+      align: 'left',
+      margin: px(27),
+      fontSize: px(12),
+      ...(formatter ? { formatter } : {}),
+    },
+    axisLine: { show: false },
+    // Ticks drawn across the plot, one rule per quarter.
+    axisTick: {
+      show: true,
+      inside: true,
+      length: px(500),
+      lineStyle: { color: 'rgba(255,255,255,0.05)', width: 1 },
+    },
+    splitLine: { show: false },
+  }
+}
+
+// The tooltip picture is the same for every user: always the production content server's.
+const TIP_PICTURE = `${config.contentBaseProduction}web/pic/tips_bg.png`
+
+/** A CSS url() with the address quoted, so no character of it can end the declaration. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`
+}
+
+const TIP_BOX_STYLE =
+  'padding:4px 20px;border-radius:4px;box-shadow:0 0 10px rgba(0,0,0,0.2);' +
+  `background:${cssUrl(TIP_PICTURE)} 0 0/100% 100% no-repeat,rgba(255,255,255,0.1);` +
+  'color:#fff;font-size:14px;letter-spacing:1px;line-height:20px;white-space:nowrap;text-align:left'
+
+/** The tooltip box over the picture, around content that is already escaped. */
+export function pictureTipBox(content: string): string {
+  return `<div style="${escapeHtml(TIP_BOX_STYLE)}">${content}</div>`
+}
+
+/** A bold second line of a tooltip. */
+export function tipNameLine(name: string): string {
+  return name ? `<div style="font-weight:600;line-height:20px">${escapeHtml(name)}</div>` : ''
+}
+
+type TooltipSize = { contentSize: number[]; viewSize: number[] }
+type AxisParams = { dataIndex?: number } | { dataIndex?: number }[]
+
+function dataIndexOf(params: AxisParams): number {
+  const first = Array.isArray(params) ? params[0] : params
+  return first?.dataIndex ?? -1
+}
+
+/**
+ * At the top of the chart, centred on the pointed category, nudged 2 px right in the chart's
+ * left half and 2 px left in its right half.
+ */
+export function centredOnCategory(count: number, right = 0) {
+  return (
+    point: number[],
+    params: AxisParams,
+    _dom: unknown,
+    _rect: unknown,
+    size: TooltipSize,
+  ) => {
+    const width = size.viewSize[0] ?? 0
+    const grid = analysisGrid(right)
+    const plot = width - grid.left - grid.right
+    const x = grid.left + ((Math.max(dataIndexOf(params), 0) + 0.5) * plot) / Math.max(count, 1)
+    const nudge = (point[0] ?? x) < width / 2 ? 2 : -2
+    return [x - (size.contentSize[0] ?? 0) / 2 + nudge, 0]
+  }
+}
+
+export interface BandedCurveInput {
+  labels: string[]
+  /** The plotted values, null for a gap the line bridges. */
+  values: (number | null)[]
+  /** The band colour of each point. */
+  colours: string[]
+  /** Marked points: [index, plotted value]. */
+  markers?: [number, number][]
+  tip(index: number): string
+  /** A drag handle under the pointer for the finger. */
+  handle?: boolean
+  snapshot: boolean
+}
+
+/** A smooth line coloured point by point by band, over a faint fill, on the 0–100 axis. */
+export function bandedCurveOption(input: BandedCurveInput): EChartsCoreOption {
+  const colour = pointGradient(input.colours)
+  // A lone point makes no stroke: it shows as a dot of the line's width instead.
+  const lone = input.values.length === 1
+  const curve = {
+    type: 'line',
+    data: input.values,
+    smooth: true,
+    connectNulls: true,
+    symbol: lone ? 'circle' : 'none',
+    symbolSize: px(4),
+    showSymbol: lone,
+    itemStyle: { color: colour },
+    lineStyle: { width: px(4), cap: 'round', color: colour },
+    areaStyle: {
+      opacity: 0.8,
+      color: {
+        type: 'linear',
+        x: 0,
+        y: 0,
+        x2: 0,
+        y2: 1,
+        colorStops: [
+          { offset: 0, color: 'rgba(128, 221, 253, 0.1)' },
+          { offset: 1, color: 'rgba(128, 221, 253, 0)' },
+        ],
+      },
+    },
+    emphasis: { disabled: true },
+    markPoint: input.markers?.length
+      ? {
+          silent: true,
+          symbol: 'circle',
+          symbolSize: px(6),
+          label: { show: false },
+          itemStyle: { color: '#FF7C7C', borderColor: '#fff', borderWidth: 1 },
+          data: input.markers.map((coord) => ({ coord })),
+        }
+      : undefined,
+  }
+  return {
+    animationDuration: input.snapshot ? 0 : 500,
+    grid: analysisGrid(),
+    xAxis: {
+      type: 'category',
+      data: input.labels,
+      axisLabel: {
+        color: '#fff',
+        align: 'center',
+        margin: px(6),
+        fontSize: px(10),
+        lineHeight: px(12),
+      },
+      axisTick: { show: false },
+      axisLine: { show: false },
+    },
+    yAxis: quarterValueAxis(),
+    tooltip: {
+      show: true,
+      trigger: 'axis',
+      confine: true,
+      ...bareTooltipFrame,
+      position: centredOnCategory(input.labels.length),
+      axisPointer: {
+        type: 'line',
+        label: { show: false },
+        lineStyle: { type: 'dashed', width: 1, color: risingPointerLine },
+        handle: { show: input.handle ?? false, size: 150 },
+      },
+      formatter: (params: AxisParams) => input.tip(dataIndexOf(params)),
+    },
+    // No points, no line.
+    series: colour === undefined ? [] : [curve],
+  }
+}

@@ -1,0 +1,40 @@
+import { type Ref } from 'vue'
+import { getSleepUserReport } from '@/bridge/data'
+import type { NightReport } from '@/bridge/records'
+import { useChartParts, type ChartPart, type EChartsCoreOption } from '@/common/chart/echarts-kit'
+import { useCardLoad } from '@/common/chart/use-card-load'
+import { useChart } from '@/common/chart/use-chart'
+import { useSnapshotMode } from '@/common/use-snapshot-mode'
+
+export interface AnalysisSpec {
+  parts: readonly ChartPart[]
+  /** The night's chart; undefined keeps what the chart shows. */
+  plot(report: NightReport, snapshot: boolean): EChartsCoreOption | undefined
+  /** The page's own texts of the night. */
+  read?(report: NightReport): void
+}
+
+/**
+ * The lifecycle of an analysis block: one chart, drawn on mount, on resize and on the host's
+ * `noticeUpdate`, which first clears the same chart. A failed load keeps what is shown.
+ */
+export function useAnalysis(spec: AnalysisSpec, chartEl: Ref<HTMLElement | null | undefined>) {
+  useChartParts(...spec.parts)
+  // Read once: a block is a still picture or a live chart for its whole life.
+  const snapshot = useSnapshotMode().value
+  const chart = useChart(chartEl, { snapshot })
+
+  useCardLoad({
+    load: getSleepUserReport,
+    apply(report) {
+      spec.read?.(report)
+      const option = spec.plot(report, snapshot)
+      if (option) chart.draw(option)
+    },
+    onError: () => undefined,
+    chart,
+    notice: 'clear-reload',
+  })
+
+  return { snapshot, stillPicture: chart.stillPicture }
+}

@@ -1,0 +1,168 @@
+import { BarChart } from 'echarts/charts'
+import { MarkAreaComponent, MarkLineComponent } from 'echarts/components'
+import {
+  intervalEnd,
+  meanBreatheRate,
+  toCount,
+  type IntervalCounts,
+  type NightReport,
+} from '@/bridge/records'
+import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import { escapeHtml, px, safeNumber } from '@/common/utils'
+import { cardGrid } from '../frame/card-grid'
+import { cardTooltip, clockOf, tooltipBox } from '../frame/chart-tooltip'
+import { hourCategoryAxis, stepValueAxis } from '../frame/interval-bar-option'
+import { axisStep, intervalLabel } from '../frame/interval-bars'
+import type { CardPlot, OverlayBar, SymptomChart } from '../frame/symptom-card-config'
+import { UNITS } from './texts'
+
+const TEAL = 'rgba(15, 218, 196, 1)'
+const ORANGE = 'rgba(255, 182, 114, 1)'
+const RED = 'rgba(255, 116, 116, 1)'
+
+/** One interval of the night's breathing: its lowest, highest and mean rate. */
+export interface BreatheInterval {
+  start: string
+  end: string
+  /** An interval without a highest rate has no readings: no bar, no touch. */
+  readings: boolean
+  max: number
+  min: number
+  mean: number
+}
+
+/** The intervals of `timesList`; undefined for a report without the list. */
+export function breatheIntervals(report: NightReport): BreatheInterval[] | undefined {
+  const list: unknown = report?.timesList
+  if (!Array.isArray(list)) return undefined
+  return list.map((raw, index) => {
+    const item = (raw && typeof raw === 'object' ? raw : {}) as Partial<IntervalCounts>
+    const max = toCount(item.maxBreatheRate)
+    const readings = max > 0
+    return {
+      start: typeof item.time === 'string' ? item.time : '',
+      end: intervalEnd(report, index),
+      readings,
+      max: readings ? max : 0,
+      min: readings ? toCount(item.minBreatheRate) : 0,
+      mean: readings ? meanBreatheRate(item as IntervalCounts) : 0,
+    }
+  })
+}
+
+function gradient(colors: string[]) {
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: colors.map((color, i) => ({ offset: i / (colors.length - 1), color })),
+  }
+}
+
+/** A range bar's colour, top to bottom: red above 20, teal within 12–20, orange below 12. */
+export function rangeColour(max: number, min: number) {
+  if (min > 20) return RED
+  if (max < 12) return ORANGE
+  if (max <= 20 && min >= 12) return TEAL
+  if (max <= 20) return gradient([TEAL, ORANGE])
+  if (min >= 12) return gradient([RED, TEAL])
+  return gradient([RED, TEAL, ORANGE])
+}
+
+/** The tooltip of an interval with readings: "23:00-00:00", a gap, its mean rate. */
+export function breatheTipHtml(interval: BreatheInterval | undefined): string {
+  if (!interval?.readings) return ''
+  const span = `${escapeHtml(clockOf(interval.start))}-${escapeHtml(clockOf(interval.end))}`
+  const value = `${safeNumber(interval.mean)}${UNITS.perMinute}`
+  return tooltipBox(`${span}<span style="margin-left:5px">${value}</span>`)
+}
+
+export interface BreatheOptionInput {
+  labels: string[]
+  intervals: BreatheInterval[]
+  step: number
+  /** The night's mean rate; the line is left out without one. */
+  average: number
+  snapshot: boolean
+}
+
+/** Range bars stacked on invisible bases from each interval's lowest to its highest rate. */
+export function breatheRateOption(input: BreatheOptionInput): EChartsCoreOption {
+  const { intervals, step, average } = input
+  const bases = intervals.map((it) => (it.readings ? it.min : 0))
+  // Equal lowest and highest rates still show as a bar of height 1.
+  const ranges = intervals.map((it) =>
+    it.readings
+      ? {
+          value: it.max > it.min ? it.max - it.min : 1,
+          itemStyle: { color: rangeColour(it.max, it.min) },
+        }
+      : 0,
+  )
+  return {
+    animationDuration: input.snapshot ? 0 : 500,
+    grid: cardGrid(),
+    xAxis: hourCategoryAxis(input.labels, 12),
+    yAxis: stepValueAxis({ step, unit: UNITS.perMinute, fontSize: 14, margin: 60 }),
+    tooltip: cardTooltip(input.labels.length, (index) => breatheTipHtml(intervals[index])),
+    series: [
+      {
+        type: 'bar',
+        stack: 'range',
+        data: bases,
+        barWidth: px(8),
+        itemStyle: { color: 'transparent' },
+        emphasis: { itemStyle: { color: 'transparent', borderWidth: 0 } },
+      },
+      {
+        type: 'bar',
+        stack: 'range',
+        data: ranges,
+        barWidth: px(8),
+        itemStyle: { borderRadius: 30 },
+        emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
+        markArea: {
+          silent: true,
+          itemStyle: { color: 'rgba(17, 28, 78, 0.3)' },
+          data: [[{ yAxis: 0 }, { yAxis: 3 * step }]],
+        },
+        markLine:
+          average > 0
+            ? {
+                silent: true,
+                symbol: ['none', 'none'],
+                label: { show: false },
+                lineStyle: { type: 'solid', color: '#fff', width: 2 },
+                z: 5,
+                data: [{ yAxis: average }],
+              }
+            : undefined,
+      },
+    ],
+  }
+}
+
+/** The chart of the breathing-rate card; a report without intervals keeps the last chart. */
+export const breatheRateChart: SymptomChart<{ average: number }> = {
+  parts: [BarChart, MarkAreaComponent, MarkLineComponent],
+  plot(report, night, { minutes, snapshot }): CardPlot | undefined {
+    const intervals = breatheIntervals(report)
+    if (!intervals) return undefined
+    const labels = intervals.map((it) => intervalLabel(it.start, minutes))
+    const overlay: OverlayBar[] = intervals.map((it, i) =>
+      it.readings ? [i, 100, it.max] : [i, 100],
+    )
+    const highest = intervals.reduce((top, it) => Math.max(top, it.max), 0)
+    const first = intervals.findIndex((it) => it.readings && it.min !== 0)
+    const option = breatheRateOption({
+      labels,
+      intervals,
+      step: axisStep(highest),
+      average: night.average,
+      snapshot,
+    })
+    return { option, labels, overlay, firstTip: first < 0 ? undefined : first }
+  },
+}
