@@ -1,0 +1,5 @@
+import { LineChart } from 'echarts/charts'
+import { defineOwnChart } from './define-own-chart'
+import { endSleepTimeOption } from './clock-chart-option'
+
+export default defineOwnChart('EndSleepTimeChart', endSleepTimeOption, [LineChart])
