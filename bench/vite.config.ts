@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -7,6 +8,8 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 export default defineConfig({
   root: here('.'),
   base: './',
+  // Card configurations sit beside their components; only the option builders are used here.
+  plugins: [vue()],
   resolve: { alias: { '@': here('../src') } },
   build: {
     target: 'es2019',
