@@ -1,18 +1,10 @@
 import { px } from '@/common/utils/px'
 import type { StageCurve } from '../stage-curve/stage-curve'
 import { tipPosition, type TipGeometry } from '../stage-curve/stage-tooltip'
+import { linearGradient } from '@/common/chart/gradients'
 
 /** A top-to-bottom gradient of the chart kit. */
-export function verticalGradient(stops: [number, string][]) {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: stops.map(([offset, color]) => ({ offset, color })),
-  }
-}
+export const verticalGradient = (stops: [number, string][]) => linearGradient(stops)
 
 /** Colours of the curve by height, band by band of 30 from the bottom. */
 export function heightColours(seriesIndex: number, colours: (string | undefined)[]) {

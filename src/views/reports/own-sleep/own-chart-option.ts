@@ -2,6 +2,7 @@ import type { EChartsCoreOption } from 'echarts/core'
 import { escapeHtml, px, secondsText } from '@/common/utils'
 import { dayLabel, tooltipLeft } from '../metric-card/metric-chart-option'
 import type { OwnSleepDay } from './own-sleep-days'
+import { linearGradient } from '@/common/chart/gradients'
 
 /** What one own-sleep chart draws, and which days answer a touch with a box. */
 export interface OwnChartDrawing {
@@ -51,19 +52,7 @@ export function hourMinuteText(minutes: number): string {
   return secondsText(Math.round(minutes) * 60)
 }
 
-export function verticalGradient(top: string, bottom: string) {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: [
-      { offset: 0, color: top },
-      { offset: 1, color: bottom },
-    ],
-  }
-}
+export const verticalGradient = (top: string, bottom: string) => linearGradient([top, bottom])
 
 /** The pointer line: fading in towards the axis, or gone over a day without a box. */
 export function pointerLine(shown: boolean) {

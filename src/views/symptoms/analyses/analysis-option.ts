@@ -4,6 +4,7 @@ import { config } from '@/app/config'
 import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
 import { escapeHtml, px } from '@/common/utils'
 import { bareTooltipFrame, risingPointerLine } from '../frame/chart-tooltip'
+import { linearGradient } from '@/common/chart/gradients'
 
 /** The series and components the curve analyses draw. */
 export const CURVE_PARTS = [LineChart, MarkPointComponent]
@@ -26,15 +27,7 @@ export function bandColour(value: number, bands: readonly ValueBand[], fallback:
  */
 export function pointGradient(colours: readonly string[]) {
   if (colours.length <= 1) return colours[0]
-  const last = colours.length - 1
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 1,
-    y2: 0,
-    colorStops: colours.map((color, i) => ({ offset: i / last, color })),
-  }
+  return linearGradient(colours, 'right')
 }
 
 /** Plot insets of the analyses, in design px. */
@@ -151,17 +144,7 @@ export function bandedCurveOption(input: BandedCurveInput): EChartsCoreOption {
     lineStyle: { width: px(4), cap: 'round', color: colour },
     areaStyle: {
       opacity: 0.8,
-      color: {
-        type: 'linear',
-        x: 0,
-        y: 0,
-        x2: 0,
-        y2: 1,
-        colorStops: [
-          { offset: 0, color: 'rgba(128, 221, 253, 0.1)' },
-          { offset: 1, color: 'rgba(128, 221, 253, 0)' },
-        ],
-      },
+      color: linearGradient(['rgba(128, 221, 253, 0.1)', 'rgba(128, 221, 253, 0)']),
     },
     emphasis: { disabled: true },
     markPoint: input.markers?.length

@@ -15,6 +15,7 @@ import { hourCategoryAxis, stepValueAxis } from '../frame/interval-bar-option'
 import { axisStep, intervalLabel } from '../frame/interval-bars'
 import type { CardPlot, OverlayBar, SymptomChart } from '../frame/symptom-card-config'
 import { UNITS } from './texts'
+import { linearGradient } from '@/common/chart/gradients'
 
 const TEAL = 'rgba(15, 218, 196, 1)'
 const ORANGE = 'rgba(255, 182, 114, 1)'
@@ -50,16 +51,7 @@ export function breatheIntervals(report: NightReport): BreatheInterval[] | undef
   })
 }
 
-function gradient(colors: string[]) {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: colors.map((color, i) => ({ offset: i / (colors.length - 1), color })),
-  }
-}
+const gradient = (colors: string[]) => linearGradient(colors)
 
 /** A range bar's colour, top to bottom: red above 20, teal within 12–20, orange below 12. */
 export function rangeColour(max: number, min: number) {

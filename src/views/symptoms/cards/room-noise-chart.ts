@@ -8,6 +8,7 @@ import { stepValueAxis } from '../frame/interval-bar-option'
 import type { CardPlot, SymptomChart } from '../frame/symptom-card-config'
 import { noisePoints, noiseTypeName, type NoisePoint } from './noise-points'
 import { UNITS } from './texts'
+import { linearGradient } from '@/common/chart/gradients'
 
 /** The value axis stops here; louder points are drawn on it, their tooltips tell the value. */
 export const NOISE_AXIS_TOP = 120
@@ -86,17 +87,7 @@ export function roomNoiseOption({ points, average, snapshot }: NoiseLineInput): 
         lineStyle: { color: NOISE_RED },
         areaStyle: {
           opacity: 0.8,
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: 'rgba(255, 124, 124, 0.3)' },
-              { offset: 1, color: 'rgba(255, 124, 124, 0)' },
-            ],
-          },
+          color: linearGradient(['rgba(255, 124, 124, 0.3)', 'rgba(255, 124, 124, 0)']),
         },
         markArea: {
           silent: true,

@@ -1,6 +1,7 @@
 import { dayjs } from '@/common/utils'
 import type { DateInput } from '@/common/utils/dates'
 import { cardGrid } from './card-grid'
+import { linearGradient } from '@/common/chart/gradients'
 
 /** "HH:mm" of an interval boundary; nothing for an absent or unreadable one. */
 export function clockOf(value: DateInput | null | undefined | ''): string {
@@ -52,19 +53,7 @@ export function besideCategory(count: number) {
   }
 }
 
-function pointerGradient(top: string, bottom: string) {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: [
-      { offset: 0, color: top },
-      { offset: 1, color: bottom },
-    ],
-  } as const
-}
+const pointerGradient = (top: string, bottom: string) => linearGradient([top, bottom])
 
 /** The pointer line: white at the top fading out towards the axis. */
 export const fadingPointerLine = pointerGradient('#fff', 'rgba(255,255,255,0)')

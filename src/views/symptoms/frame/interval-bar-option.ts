@@ -3,6 +3,7 @@ import { escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from './card-grid'
 import { cardTooltip, clockOf, tooltipBox } from './chart-tooltip'
 import type { IntervalBar } from './interval-bars'
+import { linearGradient } from '@/common/chart/gradients'
 
 // Phones without the face fall back to a sans-serif, not the canvas default serif.
 const FONT = 'PingFangSC, PingFang SC, sans-serif'
@@ -35,23 +36,12 @@ export interface IntervalBarInput {
   snapshot: boolean
 }
 
-function verticalGradient(colors: string[]) {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: colors.map((color, i) => ({ offset: i / (colors.length - 1), color })),
-  }
-}
-
 /** Solid teal, orange over teal, or red over orange over teal, each gradient over its own bar. */
 export function barColour(value: number, colours: BarColours) {
   const teal = colours.firstBelow ? value < colours.t1 : value <= colours.t1
   if (teal) return TEAL
-  if (value <= colours.t2) return verticalGradient([ORANGE, TEAL])
-  return verticalGradient([RED, ORANGE, TEAL])
+  if (value <= colours.t2) return linearGradient([ORANGE, TEAL])
+  return linearGradient([RED, ORANGE, TEAL])
 }
 
 /** The tooltip line of an interval: "23:00-00:00", a gap, "24次". */
