@@ -103,8 +103,13 @@ async function tooltipOf(app: AppPage, index: number) {
   await app.page.mouse.move(0, 0)
   await app.page.mouse.move(box.x + 10 * unit + band * (index + 0.5), box.y + box.height * 0.7)
   const tip = app.page.locator('.metric-card__chart div[style*="background:rgba(56, 126, 247"]')
-  await tip.waitFor()
-  return tip.textContent()
+  // A busy machine may miss a hover; the caller polls, so give up quickly and hover again.
+  const shown = await tip
+    .first()
+    .waitFor({ timeout: 2000 })
+    .then(() => true)
+    .catch(() => false)
+  return shown ? tip.first().textContent() : ''
 }
 
 async function viewEvents(app: AppPage) {
@@ -133,7 +138,7 @@ describe('report pages with one tab', () => {
   it('cough: the 21 coughs of the 6/30 night chart as 101 seconds', async () => {
     const app = await openRoute('/sleep/report-cough?day=2022-06-30', inHost())
     await barsDrawn(app)
-    await expect.poll(() => tooltipOf(app, 3)).toBe('101秒')
+    await expect.poll(() => tooltipOf(app, 3), { timeout: 15_000 }).toBe('101秒')
     expect(app.errors).toEqual([])
     await app.close()
   })
@@ -166,7 +171,7 @@ describe('report pages with two tabs', () => {
     await chooseTab(app, '暂停最长时间')
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(['03:00呼吸暂停暂停最久，长达2分24秒'])
-    await expect.poll(() => tooltipOf(app, 3)).toBe('144秒')
+    await expect.poll(() => tooltipOf(app, 3), { timeout: 15_000 }).toBe('144秒')
     await chooseTab(app, '呼吸暂停指数')
     await barsDrawn(app)
     expect(await reportRequests(app.page)).toBe(1)
@@ -178,7 +183,7 @@ describe('report pages with two tabs', () => {
     const app = await openRoute('/sleep/report-talking?day=2022-06-30&type=1', inHost())
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(TALKING_TIME_TEXTS[2])
-    await expect.poll(() => tooltipOf(app, 3)).toBe('37次')
+    await expect.poll(() => tooltipOf(app, 3), { timeout: 15_000 }).toBe('37次')
     await chooseTab(app, '最长时间')
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(['梦话最久为90秒'])
@@ -192,7 +197,7 @@ describe('report pages with two tabs', () => {
     const app = await openRoute('/sleep/report-env?day=2022-06-30&type=2', inHost())
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(['睡眠噪音最大为72.5分贝'])
-    await expect.poll(() => tooltipOf(app, 3)).toBe('41分贝')
+    await expect.poll(() => tooltipOf(app, 3), { timeout: 15_000 }).toBe('41分贝')
     await chooseTab(app, '平均噪音')
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(AVG_NOISE_TEXTS.loud)
