@@ -21,11 +21,19 @@ const heights = async (app: AppPage, type: number) =>
     .filter((p) => p.type === type)
     .map((p) => p.height)
 
-/** Waits until the card has reported a height other than the ones it reported before. */
-async function nextHeight(app: AppPage, type: number, before: number[]): Promise<number> {
-  await expect.poll(async () => (await heights(app, type)).length).toBeGreaterThan(before.length)
-  await app.page.waitForTimeout(100)
-  return (await heights(app, type)).at(-1)!
+// A loaded machine can take a while to lay a card out again after a tap.
+const HEIGHT_WAIT = { timeout: 5000 }
+
+/** The last reported height once it has stopped changing (pictures and layout settle). */
+async function settledHeight(app: AppPage, type: number): Promise<number> {
+  let last = (await heights(app, type)).at(-1)
+  for (let i = 0; i < 20; i++) {
+    await app.page.waitForTimeout(250)
+    const now = (await heights(app, type)).at(-1)
+    if (now === last) return now!
+    last = now
+  }
+  return last!
 }
 
 /** The inline style of the practice picture. */
@@ -222,12 +230,11 @@ describe('/sleep/improve', () => {
       '自主神经功能紊乱',
       '冠状动脉疾病',
     ])
-    await app.page.waitForTimeout(300)
-    let before = await heights(app, 7)
-    const closed = before.at(-1)!
+    const closed = await settledHeight(app, 7)
     await app.page.locator('.problems__references-bar').click()
-    const opened = await nextHeight(app, 7, before)
-    expect(opened).toBeGreaterThan(closed)
+    await expect
+      .poll(async () => (await heights(app, 7)).at(-1), HEIGHT_WAIT)
+      .toBeGreaterThan(closed)
     expect(await texts(app, '.reference__title')).toEqual([
       '阻塞性睡眠呼吸暂停低通气综合征诊断和外科治疗指南',
       '美国国立卫生研究院睡眠科学失眠和心血管预后',
@@ -240,10 +247,8 @@ describe('/sleep/improve', () => {
     await app.page.locator('.reference').first().click()
     await expect.poll(() => params(app, 'goPage')).toEqual([{ url: address }])
     expect(app.page.url()).toBe(location)
-    before = await heights(app, 7)
     await app.page.locator('.problems__references-bar').click()
-    const shut = await nextHeight(app, 7, before)
-    expect(shut).toBe(closed)
+    await expect.poll(async () => (await heights(app, 7)).at(-1), HEIGHT_WAIT).toBe(closed)
     expect(await app.page.locator('.reference').count()).toBe(0)
     expect(app.errors).toEqual([])
     await app.close()
@@ -270,16 +275,13 @@ describe('/sleep/sleep-cycle', () => {
       Promise.all(Array.from(document.images).map((img) => img.decode().catch(() => undefined))),
     )
     await expect.poll(async () => (await heights(app, 8)).length).toBeGreaterThan(0)
-    await app.page.waitForTimeout(200)
-    let before = await heights(app, 8)
-    const open = before.at(-1)!
+    const open = await settledHeight(app, 8)
     await app.page.locator('.about-sleep__header').click()
-    const closed = await nextHeight(app, 8, before)
-    expect(closed).toBeLessThan(open)
-    expect(closed).toBeLessThan(100)
-    before = await heights(app, 8)
+    await expect
+      .poll(async () => (await heights(app, 8)).at(-1), HEIGHT_WAIT)
+      .toBeLessThan(Math.min(open, 100))
     await app.page.locator('.about-sleep__arrow').click()
-    expect(await nextHeight(app, 8, before)).toBe(open)
+    await expect.poll(async () => (await heights(app, 8)).at(-1), HEIGHT_WAIT).toBe(open)
 
     await app.page.locator('.about-sleep__help').click()
     await expect
