@@ -20,9 +20,15 @@ export function usePageHeightChange(onHeight: (height: number) => void) {
   let firstReport: ReturnType<typeof setTimeout> | undefined
   let poll: ReturnType<typeof setInterval> | undefined
   let observer: MutationObserver | undefined
+  // A picture that finishes loading changes the height without changing the document.
+  const onLoad = () => {
+    height.value = bodyHeight()
+    onHeight(height.value)
+  }
 
   onMounted(() => {
     document.documentElement.classList.add(REPORTING_CLASS)
+    document.body?.addEventListener('load', onLoad, true)
     firstReport = setTimeout(() => {
       firstReport = undefined
       onHeight(bodyHeight())
@@ -50,6 +56,7 @@ export function usePageHeightChange(onHeight: (height: number) => void) {
 
   onBeforeUnmount(() => {
     document.documentElement.classList.remove(REPORTING_CLASS)
+    document.body?.removeEventListener('load', onLoad, true)
     if (firstReport !== undefined) clearTimeout(firstReport)
     if (poll !== undefined) clearInterval(poll)
     observer?.disconnect()

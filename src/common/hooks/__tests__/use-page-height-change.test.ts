@@ -53,6 +53,23 @@ describe('usePageHeightChange with a mutation observer', () => {
   })
 })
 
+describe('usePageHeightChange and pictures', () => {
+  it('reports again when a picture inside the page finishes loading, until removed', async () => {
+    const { wrapper, onHeight, height } = mountHook()
+    await vi.advanceTimersByTimeAsync(0)
+    const picture = wrapper.element.appendChild(document.createElement('img'))
+    await vi.advanceTimersByTimeAsync(0)
+    onHeight.mockClear()
+    bodyHeight = 731
+    picture.dispatchEvent(new Event('load'))
+    expect(onHeight.mock.calls).toEqual([[731]])
+    expect(height.value).toBe(731)
+    wrapper.unmount()
+    picture.dispatchEvent(new Event('load'))
+    expect(onHeight).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('usePageHeightChange without a mutation observer', () => {
   beforeEach(() => vi.stubGlobal('MutationObserver', undefined))
 
