@@ -3,9 +3,10 @@ import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
+import { SERVICE_PREFIX } from './service-prefix.mjs'
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
-export const SERVICE_PREFIX = '/sleep-api'
+export { SERVICE_PREFIX }
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -2,7 +2,7 @@
 // serve.mjs routes /sleep-api/* here; `node scripts/sleep-service.mjs` runs it on its own.
 import { createServer } from 'node:http'
 import { pathToFileURL } from 'node:url'
-import { SERVICE_PREFIX } from './serve.mjs'
+import { SERVICE_PREFIX } from './service-prefix.mjs'
 import { answer, ENDPOINTS, RequestError } from './sleep-service/endpoints.mjs'
 
 const MAX_BODY_BYTES = 1 << 20

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, inject, it } from 'vitest'
 
-const SERVICE = fileURLToPath(new URL('../../scripts/sleep-service.mjs', import.meta.url))
+const script = (name: string) => fileURLToPath(new URL(`../../scripts/${name}`, import.meta.url))
 
 interface Reply {
   code: number
@@ -310,8 +310,12 @@ describe('getDaysReport nights', () => {
 })
 
 describe('run on its own', () => {
-  it('listens on PORT and prints its address', async () => {
-    const child = spawn(process.execPath, [SERVICE], {
+  // `npm start` runs the module's server, which mounts the service; both also run alone.
+  it.each([
+    ['sleep-service.mjs', '/breathe/v1/logReportTimeList'],
+    ['serve.mjs', '/sleep-api/breathe/v1/logReportTimeList'],
+  ])('%s listens on PORT and prints its address', async (name, path) => {
+    const child = spawn(process.execPath, [script(name)], {
       env: { ...process.env, PORT: '0' },
       stdio: ['ignore', 'pipe', 'inherit'],
     })
@@ -320,12 +324,12 @@ describe('run on its own', () => {
         let out = ''
         child.stdout.on('data', (chunk: Buffer) => {
           out += chunk.toString()
-          const match = /http:\/\/127\.0\.0\.1:\d+\/sleep-api/.exec(out)
+          const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out)
           if (match) resolve(match[0])
         })
         child.on('exit', (code) => reject(new Error(`exited with ${code}: ${out}`)))
       })
-      const response = await fetch(`${address}/breathe/v1/logReportTimeList`, { method: 'POST' })
+      const response = await fetch(`${address}${path}`, { method: 'POST' })
       expect(await response.json()).toMatchObject({ code: 0, message: 'ok' })
     } finally {
       child.kill()
