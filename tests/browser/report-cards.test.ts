@@ -13,6 +13,7 @@ import {
   WHINING_TIMES_TEXTS,
 } from '../../src/views/reports/report-texts'
 import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+import { barPixels } from './support/metric-chart'
 
 afterAll(closeBrowser)
 
@@ -65,20 +66,8 @@ const inHost = (report: string | null = lastNight) => ({
   waitFor: '.metric-card__chart canvas',
 })
 
-/** Pixels of the bar colour in the chart. */
-const barPixels = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.metric-card__chart canvas')
-    if (!canvas) return 0
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
-    let count = 0
-    for (let i = 0; i < data.length; i += 4) {
-      if (Math.abs(data[i]! - 57) < 12 && Math.abs(data[i + 1]! - 152) < 12 && data[i + 2]! > 240)
-        count++
-    }
-    return count
-  })
-const barsDrawn = (app: AppPage) => expect.poll(() => barPixels(app.page)).toBeGreaterThan(100)
+const barsDrawn = (app: AppPage) =>
+  expect.poll(() => barPixels(app.page), { timeout: 10_000 }).toBeGreaterThan(100)
 
 const paragraphs = (app: AppPage) => app.page.locator('.assistant-box__message').allTextContents()
 const unitLabel = (app: AppPage) => app.page.locator('.metric-card__unit').textContent()

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+import { barPixels } from './support/metric-chart'
 
 afterAll(closeBrowser)
 
@@ -28,29 +29,8 @@ const reportRequests = (page: Page) =>
         .length,
   )
 
-/** Pixels of the bar colour in the chart. */
-const barPixels = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.metric-card__chart canvas')
-    if (!canvas) return 0
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
-    let count = 0
-    for (let i = 0; i < data.length; i += 4) {
-      if (Math.abs(data[i]! - 57) < 12 && Math.abs(data[i + 1]! - 152) < 12 && data[i + 2]! > 240)
-        count++
-    }
-    return count
-  })
-
 const barsDrawn = (page: Page) =>
-  page.waitForFunction(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.metric-card__chart canvas')
-    if (!canvas) return false
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
-    let count = 0
-    for (let i = 0; i < data.length; i += 4) if (data[i + 2]! > 240 && data[i]! < 70) count++
-    return count > 500
-  })
+  expect.poll(() => barPixels(page), { timeout: 10_000 }).toBeGreaterThan(500)
 
 async function chooseTab(app: AppPage, title: string) {
   await app.page.locator('.van-tab', { hasText: title }).click()

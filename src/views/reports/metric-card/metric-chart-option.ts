@@ -66,6 +66,24 @@ function firstIndex(params: unknown): number {
   return typeof index === 'number' ? index : -1
 }
 
+/** The days along the bottom, labelled on two lines, without line, ticks or rules. */
+export function dayCategoryAxis(labels: string[], len: (n: number) => number = px) {
+  return {
+    type: 'category' as const,
+    data: labels,
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: { show: false },
+    axisLabel: {
+      color: LABEL_COLOR,
+      fontSize: 10,
+      lineHeight: 12,
+      margin: len(15),
+      align: 'center' as const,
+    },
+  }
+}
+
 /** The model's bar chart of one range; `len` turns design px into px. */
 export function buildMetricOption(
   input: MetricOptionInput,
@@ -84,20 +102,7 @@ export function buildMetricOption(
   return {
     animationDuration: 500,
     grid: { ...plot, outerBoundsMode: 'none' },
-    xAxis: {
-      type: 'category',
-      data: days.map(dayLabel),
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: {
-        color: LABEL_COLOR,
-        fontSize: 10,
-        lineHeight: 12,
-        margin: len(15),
-        align: 'center',
-      },
-    },
+    xAxis: dayCategoryAxis(days.map(dayLabel), len),
     yAxis: {
       type: 'value',
       position: 'right',

@@ -5,6 +5,7 @@ import type { NightReport } from '@/bridge/records'
 import { dayjs, px, safeNumber } from '@/common/utils'
 import { ROUTINE_TEXTS as T } from '../report-texts'
 import { BAND, floatingBar, type RegularWindow } from './floating-bars'
+import { dayCategoryAxis } from '../metric-card/metric-chart-option'
 
 export type RoutineChartOption = ComposeOption<
   BarSeriesOption | GridComponentOption | MarkAreaComponentOption
@@ -90,20 +91,10 @@ export function routineOption(
       outerBoundsMode: 'none',
     },
     tooltip: { show: false },
-    xAxis: {
-      type: 'category',
-      data: days.map((day, i) => routineDayLabel(day, reports[i])),
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: {
-        color: LABEL_COLOR,
-        fontSize: 10,
-        lineHeight: 12,
-        margin: len(15),
-        align: 'center',
-      },
-    },
+    xAxis: dayCategoryAxis(
+      days.map((day, i) => routineDayLabel(day, reports[i])),
+      len,
+    ),
     yAxis: {
       type: 'value',
       min: 0,
