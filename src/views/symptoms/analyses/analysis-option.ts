@@ -3,7 +3,14 @@ import { MarkPointComponent } from 'echarts/components'
 import { config } from '@/app/config'
 import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
 import { escapeHtml, px } from '@/common/utils'
-import { bareTooltipFrame, risingPointerLine } from '../frame/chart-tooltip'
+import {
+  bareTooltipFrame,
+  categoryCentre,
+  dataIndexOf,
+  risingPointerLine,
+  type AxisParams,
+  type TooltipSize,
+} from '../frame/chart-tooltip'
 import { linearGradient } from '@/common/chart/gradients'
 
 /** The series and components the curve analyses draw. */
@@ -84,14 +91,6 @@ export function tipNameLine(name: string): string {
   return name ? `<div style="font-weight:600;line-height:20px">${escapeHtml(name)}</div>` : ''
 }
 
-type TooltipSize = { contentSize: number[]; viewSize: number[] }
-type AxisParams = { dataIndex?: number } | { dataIndex?: number }[]
-
-function dataIndexOf(params: AxisParams): number {
-  const first = Array.isArray(params) ? params[0] : params
-  return first?.dataIndex ?? -1
-}
-
 /**
  * At the top of the chart, centred on the pointed category, nudged 2 px right in the chart's
  * left half and 2 px left in its right half.
@@ -105,9 +104,8 @@ export function centredOnCategory(count: number, right = 0) {
     size: TooltipSize,
   ) => {
     const width = size.viewSize[0] ?? 0
-    const grid = analysisGrid(right)
-    const plot = width - grid.left - grid.right
-    const x = grid.left + ((Math.max(dataIndexOf(params), 0) + 0.5) * plot) / Math.max(count, 1)
+    const { left, right: inset } = analysisGrid(right)
+    const x = categoryCentre(Math.max(dataIndexOf(params), 0), count, width, left, inset)
     const nudge = (point[0] ?? x) < width / 2 ? 2 : -2
     return [x - (size.contentSize[0] ?? 0) / 2 + nudge, 0]
   }

@@ -28,8 +28,19 @@ export const bareTooltipFrame = {
   extraCssText: 'box-shadow:none;border-radius:0;',
 } as const
 
-type TooltipSize = { contentSize: number[]; viewSize: number[] }
-type AxisParams = { dataIndex?: number } | { dataIndex?: number }[]
+export type TooltipSize = { contentSize: number[]; viewSize: number[] }
+export type AxisParams = { dataIndex?: number } | { dataIndex?: number }[]
+
+/** The x of a category's centre on a plot with these insets. */
+export function categoryCentre(
+  index: number,
+  count: number,
+  width: number,
+  left: number,
+  right = 0,
+) {
+  return left + ((index + 0.5) * (width - left - right)) / Math.max(count, 1)
+}
 
 /**
  * Tooltip position at the top of the chart beside the pointed category: 2 px right of it while
@@ -44,10 +55,7 @@ export function besideCategory(count: number) {
     size: TooltipSize,
   ) => {
     const width = size.viewSize[0] ?? 0
-    const first = Array.isArray(params) ? params[0] : params
-    const index = first?.dataIndex ?? 0
-    const { left } = cardGrid()
-    const x = left + ((index + 0.5) * (width - left)) / Math.max(count, 1)
+    const x = categoryCentre(Math.max(dataIndexOf(params), 0), count, width, cardGrid().left)
     const inLeftHalf = (point[0] ?? x) < width / 2
     return [inLeftHalf ? x + 2 : x - (size.contentSize[0] ?? 0) - 2, 0]
   }
@@ -61,7 +69,7 @@ export const fadingPointerLine = pointerGradient('#fff', 'rgba(255,255,255,0)')
 /** The pointer line of the line charts: rising out of nothing to white at the axis. */
 export const risingPointerLine = pointerGradient('rgba(255,255,255,0)', '#fff')
 
-function dataIndexOf(params: AxisParams): number {
+export function dataIndexOf(params: AxisParams): number {
   const first = Array.isArray(params) ? params[0] : params
   return first?.dataIndex ?? -1
 }
