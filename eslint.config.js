@@ -17,6 +17,17 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // Start-up sits on top: nothing below it may reach into it.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/app/**', 'src/main.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/app/*', '**/app/*'], message: 'src/app only starts the app.' }] },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'tests/host/**/*.js'],
     languageOptions: {
       globals: {

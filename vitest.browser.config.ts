@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config'
 
+// Nights, clocks and day lists are told in Beijing time; workers inherit this zone.
+process.env.TZ = 'Asia/Shanghai'
+
 // Browser tests: Node drives Chromium through playwright-core against the built app.
 export default defineConfig({
   test: {

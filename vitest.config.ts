@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
+// Nights, clocks and day lists are told in Beijing time; workers inherit this zone.
+process.env.TZ = 'Asia/Shanghai'
+
 export default mergeConfig(
   viteConfig,
   defineConfig({

@@ -1,5 +1,5 @@
-import { config } from '@/app/config'
-import { useUserStore } from '@/app/stores/user'
+import { config } from '@/base/config'
+import { useUserStore } from '@/base/stores/user'
 import type { ApiFailure, ApiResponse } from './api-response'
 
 /** Header that carries the signed-in user's token. Never logged. */

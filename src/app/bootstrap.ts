@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { isInApp } from '@/bridge/native-bridge'
 import App from './App.vue'
 import { createAppRouter } from './router'
-import { preventRapidClick } from './directives/prevent-rapid-click'
+import { preventRapidClick } from '@/base/directives/prevent-rapid-click'
 import { registerControls } from './register-controls'
 import { themePlugin } from './theme-plugin'
 

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { useThemeStore } from './stores/theme'
+import { useThemeStore } from '@/base/stores/theme'
 
 declare module 'vue' {
   interface ComponentCustomProperties {

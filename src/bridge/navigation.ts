@@ -1,4 +1,4 @@
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import { callFun } from './native-bridge'
 import { readReply } from './reply'
 import { request } from './request'

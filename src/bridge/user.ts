@@ -1,4 +1,4 @@
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/base/stores/user'
 import { isInApp } from './native-bridge'
 import { isPlainRecord, readReply } from './reply'
 import { request } from './request'

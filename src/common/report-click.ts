@@ -1,6 +1,6 @@
 import { trackEvent } from '@/bridge/analytics'
 import { appStorageGetValue, STORAGE_BOOLEAN } from '@/bridge/storage'
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/base/stores/user'
 
 const FINISH_FLAG_PREFIX = 'PittsburghFinishFlag_'
 

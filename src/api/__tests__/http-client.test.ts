@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/base/stores/user'
 import { defaultUserRecord } from '@/bridge/records/user'
 import { post } from '../http-client'
 

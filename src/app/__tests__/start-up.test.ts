@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { preventRapidClick } from '../directives/prevent-rapid-click'
+import { preventRapidClick } from '@/base/directives/prevent-rapid-click'
 import { themePlugin } from '../theme-plugin'
-import { useThemeStore } from '../stores/theme'
+import { useThemeStore } from '@/base/stores/theme'
 import { installGlobalStyle } from '../styles/install-global-style'
 
 afterEach(() => {

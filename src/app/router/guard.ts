@@ -1,6 +1,6 @@
 import type { RouteLocationNormalized } from 'vue-router'
-import { useStateStore } from '../stores/state'
-import { useUserStore } from '../stores/user'
+import { useStateStore } from '@/base/stores/state'
+import { useUserStore } from '@/base/stores/user'
 import { getUserInfo, showLogin } from '@/bridge/user'
 
 /** `roles` of a route: 1 fetch the user first, 2 sign in first. */

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { trackEvent } from '@/bridge/analytics'
 import { appStorageGetValue } from '@/bridge/storage'
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/base/stores/user'
 import { defaultUserRecord } from '@/bridge/records/user'
 import { trackReportClick } from '../report-click'
 

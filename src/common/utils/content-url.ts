@@ -1,5 +1,5 @@
-import { config } from '@/app/config'
-import { useUserStore } from '@/app/stores/user'
+import { config } from '@/base/config'
+import { useUserStore } from '@/base/stores/user'
 
 /** True when the stored user record selects the test environment (`env` 2, number or text). */
 function isTestEnv(): boolean {

@@ -1,4 +1,4 @@
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from './stage-curve/stage-curve'

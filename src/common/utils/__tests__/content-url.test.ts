@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { config } from '@/app/config'
-import { useUserStore } from '@/app/stores/user'
+import { config } from '@/base/config'
+import { useUserStore } from '@/base/stores/user'
 import { defaultUserRecord } from '@/bridge/records/user'
 import { contentUrl, webUrl } from '../content-url'
 

@@ -2,7 +2,7 @@ import { computed, inject, onBeforeUnmount, onMounted, ref, shallowRef } from 'v
 import { routeLocationKey } from 'vue-router'
 import { getSleepUserReport } from '@/bridge/data'
 import type { NightReport } from '@/bridge/records'
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/base/stores/user'
 import { useSleepReportStore, type DayList, type ReportRange } from '@/api/sleep-report-store'
 import type { ChartHandle } from '@/common/chart/use-chart'
 import { MODEL_TEXTS } from '../report-texts'

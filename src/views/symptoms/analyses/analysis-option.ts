@@ -1,6 +1,6 @@
 import { LineChart } from 'echarts/charts'
 import { MarkPointComponent } from 'echarts/components'
-import { config } from '@/app/config'
+import { config } from '@/base/config'
 import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
 import { escapeHtml, px } from '@/common/utils'
 import {

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 
 // Even a production server configured without TLS is addressed over TLS, for every user.
-vi.mock('@/app/config', () => ({ config: { contentBaseProduction: 'http://static.example.com/' } }))
+vi.mock('@/base/config', () => ({
+  config: { contentBaseProduction: 'http://static.example.com/' },
+}))
 
 describe('about-sleep help address', () => {
   it('is the "sleep" document on the production server over TLS', async () => {
