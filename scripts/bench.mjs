@@ -15,6 +15,8 @@ const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
 const out = join(root, 'bench-results')
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
 const CPU_SLOWDOWN = 4
+// The card routes name days of July 2022: the sleep service's clock stands at their end.
+process.env.SLEEP_SERVICE_TODAY = '2022-07-31'
 // The same flags as the browser tests.
 const CHROMIUM_ARGS = [
   '--disable-gpu',

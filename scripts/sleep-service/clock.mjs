@@ -24,6 +24,9 @@ const fromMs = (ms) => new Date(ms).toISOString().slice(0, 10)
 
 export const addDays = (day, n) => fromMs(toMs(day) + n * DAY_MS)
 
+/** Whole days from `from` to `to` (negative when `to` comes first). */
+export const daysBetween = (from, to) => (toMs(to) - toMs(from)) / DAY_MS
+
 /** Whole days since 1970-01-01. */
 export const dayIndex = (day) => toMs(day) / DAY_MS
 
@@ -68,3 +71,19 @@ export const stampAt = (day, minutes) => `${dateTimeAt(day, minutes)}:00`
 
 /** Epoch milliseconds of that moment in Beijing time, as the host app reports instants. */
 export const epochAt = (day, minutes) => toMs(day) + minutes * 60_000 - BEIJING_OFFSET_MS
+
+/** The setting that fixes the service's clock to one day, for tests and benchmarks. */
+export const TODAY_SETTING = 'SLEEP_SERVICE_TODAY'
+
+/**
+ * The service's own today: the day `SLEEP_SERVICE_TODAY` names ("YYYY-MM-DD"), or else the
+ * day it is now in Beijing. A setting that names no real day is said so and left unused.
+ */
+export function serviceToday(env = process.env, now = Date.now(), warn = console.warn) {
+  const today = fromMs(now + BEIJING_OFFSET_MS)
+  const setting = env[TODAY_SETTING]
+  if (setting === undefined || setting.trim() === '') return today
+  const day = parseDay(setting.trim())
+  if (!day) warn(`${TODAY_SETTING} should be a day YYYY-MM-DD, not "${setting}"; using ${today}`)
+  return day ?? today
+}

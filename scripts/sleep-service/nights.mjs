@@ -1,32 +1,26 @@
-// The nights the stand-in serves, and the longer history its trends are computed from.
+// The nights the stand-in serves, and the longer history its trends are computed from. Every
+// day is told from LAST_DAY, so the fixtures move along with the service's clock.
 import { anchorNight } from './anchor-night.mjs'
-import { addDays } from './clock.mjs'
+import { addDays, serviceToday } from './clock.mjs'
 import { buildNight } from './night.mjs'
 import { seeded } from './random.mjs'
 
-/** Report days (the day a night ends on) that getDaysReport answers. */
-export const FIRST_DAY = '2022-06-01'
-export const LAST_DAY = '2022-07-31'
-/** Where the trend history begins. */
-export const HISTORY_START = '2021-08-01'
-export const ANCHOR_DAY = '2022-06-30'
+/** The last report day: today by the service's clock (a night ends in the morning). */
+export const LAST_DAY = serviceToday()
+const before = (days) => addDays(LAST_DAY, -days)
+
+/** Report days (the day a night ends on) that getDaysReport answers: the last 61. */
+export const FIRST_DAY = before(60)
+/** Where the trend history begins, a year before the last day. */
+export const HISTORY_START = before(364)
+/** The night that is the built-in sample report. */
+export const ANCHOR_DAY = before(31)
 
 /** Nights without a report inside the served range, so weeks and months show gaps. */
-export const MISSING_DAYS = [
-  '2022-06-07',
-  '2022-06-14',
-  '2022-06-15',
-  '2022-06-23',
-  '2022-06-28',
-  '2022-07-02',
-  '2022-07-12',
-  '2022-07-19',
-  '2022-07-20',
-  '2022-07-27',
-]
+export const MISSING_DAYS = [54, 47, 46, 38, 33, 29, 19, 12, 11, 4].map(before)
 
 /** Nights whose interval counters partly arrive as text. */
-export const TEXT_COUNTER_DAYS = ['2022-06-10', '2022-06-27', '2022-07-01', '2022-07-15']
+export const TEXT_COUNTER_DAYS = [51, 34, 30, 16].map(before)
 
 const RECENT_NIGHTS = 7
 const memo = new Map()
@@ -51,7 +45,7 @@ function recentAverage(day, field) {
 export function nightOn(day) {
   if (memo.has(day)) return memo.get(day)
   let night = null
-  if (day === ANCHOR_DAY) night = anchorNight()
+  if (day === ANCHOR_DAY) night = anchorNight(ANCHOR_DAY)
   else if (hasNight(day)) {
     night = buildNight(day, { textCounters: TEXT_COUNTER_DAYS.includes(day) })
     // Set first so the look-back below never recurses into this day again.

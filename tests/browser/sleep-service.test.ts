@@ -309,30 +309,106 @@ describe('getDaysReport nights', () => {
   })
 })
 
+/** Starts a script on its own with extra settings; resolves with its address and the child. */
+async function startAlone(name: string, env: Record<string, string | undefined> = {}) {
+  const child = spawn(process.execPath, [script(name)], {
+    env: { ...process.env, PORT: '0', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  try {
+    const address = await new Promise<string>((resolve, reject) => {
+      let out = ''
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString()
+        const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out)
+        if (match) resolve(match[0])
+      })
+      child.on('exit', (code) => reject(new Error(`exited with ${code}: ${out}`)))
+    })
+    return { child, address }
+  } catch (error) {
+    child.kill()
+    throw error
+  }
+}
+
+async function nightsAt(address: string, startTime: string, endTime: string) {
+  const response = await fetch(`${address}/report/v2/getDaysReport`, {
+    method: 'POST',
+    body: JSON.stringify({ startTime, endTime }),
+  })
+  return ((await response.json()) as Reply).data as Json[]
+}
+
 describe('run on its own', () => {
   // `npm start` runs the module's server, which mounts the service; both also run alone.
   it.each([
     ['sleep-service.mjs', '/breathe/v1/logReportTimeList'],
     ['serve.mjs', '/sleep-api/breathe/v1/logReportTimeList'],
   ])('%s listens on PORT and prints its address', async (name, path) => {
-    const child = spawn(process.execPath, [script(name)], {
-      env: { ...process.env, PORT: '0' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    })
+    const { child, address } = await startAlone(name)
     try {
-      const address = await new Promise<string>((resolve, reject) => {
-        let out = ''
-        child.stdout.on('data', (chunk: Buffer) => {
-          out += chunk.toString()
-          const match = /http:\/\/127\.0\.0\.1:\d+/.exec(out)
-          if (match) resolve(match[0])
-        })
-        child.on('exit', (code) => reject(new Error(`exited with ${code}: ${out}`)))
-      })
       const response = await fetch(`${address}${path}`, { method: 'POST' })
       expect(await response.json()).toMatchObject({ code: 0, message: 'ok' })
     } finally {
       child.kill()
     }
+  })
+})
+
+describe('the service clock', () => {
+  const beijingToday = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
+
+  it('SLEEP_SERVICE_TODAY moves every night, the sample night with it', async () => {
+    const { child, address } = await startAlone('sleep-service.mjs', {
+      SLEEP_SERVICE_TODAY: '2023-03-15',
+    })
+    try {
+      const all = await nightsAt(address, '2000-01-01', '2099-12-31')
+      const days = all.map(reportDay)
+      // The same 61 days with the same ten gaps, ending on the service's today.
+      expect([all.length, days[0], days.at(-1)]).toEqual([51, '2023-01-14', '2023-03-15'])
+      expect(days).not.toContain('2023-03-11')
+      const anchor = all.find((night) => reportDay(night) === '2023-02-12')
+      expect(anchor).toMatchObject({
+        id: 123456,
+        startTimeWithDate: '2023-02-11 22:00',
+        score: 62,
+        sleepTime: 270,
+        regularPercent: 68,
+      })
+      const segments = anchor?.sleepList as { time: string }[]
+      expect(segments[0]?.time).toBe('2023-02-11 22:00:00')
+      // Instants move as far as the texts do: 22:00 Beijing time on the first evening.
+      expect(new Date((anchor?.noiseXList as number[])[0]!).toISOString()).toBe(
+        '2023-02-11T14:00:00.000Z',
+      )
+    } finally {
+      child.kill()
+    }
+  })
+
+  it('without the setting, or with one that names no day, the nights end today in Beijing', async () => {
+    for (const setting of [undefined, '2022-02-30']) {
+      const before = beijingToday()
+      const { child, address } = await startAlone('sleep-service.mjs', {
+        SLEEP_SERVICE_TODAY: setting,
+      })
+      try {
+        const last = (await nightsAt(address, '2000-01-01', '2099-12-31')).map(reportDay).at(-1)
+        expect([before, beijingToday()]).toContain(last)
+      } finally {
+        child.kill()
+      }
+    }
+  })
+
+  it('stands on 2022-07-31 in the browser tests', async () => {
+    const week = await data<Json[]>('/report/v2/getDaysReport', {
+      startTime: '2022-07-25',
+      endTime: '2022-08-10',
+    })
+    const last = week.map(reportDay).at(-1)
+    expect(last).toBe('2022-07-31')
   })
 })
