@@ -4,7 +4,6 @@ import type { BreatheHealing } from './records/breathe-healing'
 import type { MineCenterData } from './records/mine-center'
 import { builtInReportCopy } from './sample/built-in-report'
 import { builtInPhysicalChecksCopy } from './sample/built-in-physical-checks'
-import { isInApp } from './native-bridge'
 import { isPlainRecord, readReply } from './reply'
 import { request } from './request'
 
@@ -12,8 +11,7 @@ import { request } from './request'
 const readReport = readReply.recordWhere<NightReport>(isPlainRecord)
 
 function nightReport(method: string): Promise<NightReport> {
-  if (!isInApp()) return Promise.resolve(builtInReportCopy())
-  return request(method, {}, readReport)
+  return request(method, {}, readReport, builtInReportCopy)
 }
 
 /** Last night's report. */
@@ -24,30 +22,32 @@ export const getUserUploadSleepData = () => nightReport('getUserUploadSleepData'
 
 /** Camera measurements, newest first. */
 export function getIndexPhysicalList(): Promise<PhysicalCheck[]> {
-  if (!isInApp()) return Promise.resolve(builtInPhysicalChecksCopy())
-  return request('getIndexPhysicalList', {}, readReply.recordWhere<PhysicalCheck[]>(Array.isArray))
+  return request(
+    'getIndexPhysicalList',
+    {},
+    readReply.recordWhere<PhysicalCheck[]>(Array.isArray),
+    builtInPhysicalChecksCopy,
+  )
 }
 
 /** The latest camera measurement; an empty or unreadable reply settles nothing. */
 export function getFacePhysicalReport(): Promise<PhysicalCheck> {
-  if (!isInApp()) {
-    return Promise.resolve({ breatheRate: 14, heartRate: 70, createTime: '2024-06-23 14:34:21' })
-  }
-  return request('getFacePhysicalReport', {}, readReply.recordUnchecked<PhysicalCheck>)
+  return request('getFacePhysicalReport', {}, readReply.recordUnchecked<PhysicalCheck>, () => ({
+    breatheRate: 14,
+    heartRate: 70,
+    createTime: '2024-06-23 14:34:21',
+  }))
 }
 
 /** The recommended breathing practice; an empty or unreadable reply settles nothing. */
 export function getBreatheHealing(): Promise<BreatheHealing> {
-  if (!isInApp()) {
-    return Promise.resolve({
-      backgroundCover: '',
-      mode: 1,
-      practiceTime: 180,
-      name: '呼吸法',
-      recommendText: '呼吸介绍',
-    })
-  }
-  return request('getBreatheHealing', {}, readReply.recordUnchecked<BreatheHealing>)
+  return request('getBreatheHealing', {}, readReply.recordUnchecked<BreatheHealing>, () => ({
+    backgroundCover: '',
+    mode: 1,
+    practiceTime: 180,
+    name: '呼吸法',
+    recommendText: '呼吸介绍',
+  }))
 }
 
 /**

@@ -1,5 +1,4 @@
 import type { EdgeInsets } from './records/edge-insets'
-import { isInApp } from './native-bridge'
 import { isPlainRecord, readReply } from './reply'
 import { request } from './request'
 
@@ -7,11 +6,15 @@ const LOCAL_INSETS: EdgeInsets = { top: 30, left: 0, bottom: 0, right: 0 }
 
 /** Safe-area insets; an empty reply leaves the result pending, so callers keep their defaults. */
 export function safeAreaInsets(): Promise<EdgeInsets> {
-  if (!isInApp()) return Promise.resolve({ ...LOCAL_INSETS })
-  return request<EdgeInsets>('safeAreaInsets', {}, (reply) => {
-    const settle = readReply.recordWhenPresent<EdgeInsets>(reply)
-    return settle?.ok && isPlainRecord(settle.value) ? settle : undefined
-  })
+  return request<EdgeInsets>(
+    'safeAreaInsets',
+    {},
+    (reply) => {
+      const settle = readReply.recordWhenPresent<EdgeInsets>(reply)
+      return settle?.ok && isPlainRecord(settle.value) ? settle : undefined
+    },
+    () => ({ ...LOCAL_INSETS }),
+  )
 }
 
 export function impactFeedback(params: object = { intensity: 0.6 }): Promise<string | undefined> {
@@ -23,8 +26,7 @@ export function playTickSound(): Promise<string | undefined> {
 }
 
 export function openNotificationPage(): Promise<string | undefined | true> {
-  if (!isInApp()) return Promise.resolve(true)
-  return request('openNotificationPage', {}, readReply.text)
+  return request<string | undefined | true>('openNotificationPage', {}, readReply.text, () => true)
 }
 
 export function checkPushPermission(): Promise<string | undefined> {

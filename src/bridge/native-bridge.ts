@@ -1,5 +1,8 @@
+import { isInApp } from './in-app'
 import * as bridgeLibrary from './library'
 import type { BridgeCallback, BridgeReply } from './library'
+
+export { isInApp }
 
 type CallFunction = (method: string, params: unknown, callback: BridgeCallback) => unknown
 
@@ -51,14 +54,6 @@ export function callmethod(method: string, params: unknown, callback: (value: un
     return
   }
   callback(fn(method, params, () => undefined))
-}
-
-function userAgent(): string {
-  return typeof navigator === 'undefined' ? '' : navigator.userAgent || ''
-}
-
-export function isInApp(): boolean {
-  return userAgent().toLowerCase().includes('dormeva')
 }
 
 export function isHuaweiAndroid(): boolean {

@@ -1,4 +1,3 @@
-import { isInApp } from './native-bridge'
 import { readReply } from './reply'
 import { request } from './request'
 
@@ -24,30 +23,31 @@ function localStore(): Storage | undefined {
 
 /** The stored value as text ("true" for a stored true); absent when nothing is stored. */
 export function appStorageGetValue(req: StorageRequest): Promise<string | undefined> {
-  if (!isInApp()) {
-    try {
-      return Promise.resolve(localStore()?.getItem(req.key) ?? undefined)
-    } catch {
-      return Promise.resolve(undefined)
-    }
-  }
-  return request('appStorageGetValue', { key: req.key, valueType: req.valueType }, readReply.text)
+  return request(
+    'appStorageGetValue',
+    { key: req.key, valueType: req.valueType },
+    readReply.text,
+    () => {
+      try {
+        return localStore()?.getItem(req.key) ?? undefined
+      } catch {
+        return undefined
+      }
+    },
+  )
 }
 
 export function appStorageSetValue(req: StorageRequest): Promise<Record<string, never>> {
-  if (!isInApp()) {
-    try {
-      const store = localStore()
-      if (!store) throw new Error('no local store')
-      store.setItem(req.key, String(req.value))
-      return Promise.resolve({})
-    } catch (error) {
-      return Promise.reject(error)
-    }
-  }
   return request(
     'appStorageSetValue',
     { key: req.key, valueType: req.valueType, value: req.value },
     readReply.done,
+    // A store that throws (private mode, quota) fails the operation.
+    () => {
+      const store = localStore()
+      if (!store) throw new Error('no local store')
+      store.setItem(req.key, String(req.value))
+      return {}
+    },
   )
 }

@@ -12,8 +12,9 @@ vi.mock('@/bridge/native-bridge', () => ({
   isInApp: vi.fn(() => true),
   callFun: vi.fn(),
 }))
+vi.mock('@/bridge/library', () => ({ call: vi.fn() }))
 const bridge = await import('@/bridge/native-bridge')
-const callFun = vi.mocked(bridge.callFun)
+const callFun = vi.mocked((await import('@/bridge/library')).call)
 const isInApp = vi.mocked(bridge.isInApp)
 
 /** Host answers per method. */

@@ -57,6 +57,7 @@ describe('bridge library', () => {
   })
 
   it('sends the parameters as JSON and routes the one reply back by its id', () => {
+    setAgent('Mozilla/5.0 dormeva/2.7')
     const sent: [string, string, string][] = []
     window.dormevaNative = { call: (m, p, id) => sent.push([m, p, id]) }
     const callback = vi.fn()
@@ -68,7 +69,18 @@ describe('bridge library', () => {
     expect(callback.mock.calls).toEqual([['ok']])
   })
 
+  it('talks to a host object on the page only inside the host app', async () => {
+    const sent = vi.fn()
+    window.dormevaNative = { call: sent }
+    setAgent('Mozilla/5.0 (Linux; Android 14) Chrome/126')
+    const callback = vi.fn()
+    call('getSleepUserReport', {}, callback)
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    expect([sent.mock.calls.length, callback.mock.calls]).toEqual([0, [[undefined]]])
+  })
+
   it('lets a synchronous host error reach the caller', () => {
+    setAgent('dormeva')
     window.dormevaNative = {
       call() {
         throw new Error('host down')

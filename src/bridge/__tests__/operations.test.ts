@@ -13,15 +13,16 @@ import { goBack, goLocalWeb, goPage, reportPageHeight } from '../navigation'
 import { appStorageGetValue, appStorageSetValue } from '../storage'
 import { builtInReport } from '../sample/built-in-report'
 
-vi.mock('../native-bridge', () => ({ isInApp: vi.fn(() => true), callFun: vi.fn() }))
-const bridge = await import('../native-bridge')
-const callFun = vi.mocked(bridge.callFun)
-const isInApp = vi.mocked(bridge.isInApp)
+// Every operation reaches the host through the library's call, whichever way it is sent.
+vi.mock('../in-app', () => ({ isInApp: vi.fn(() => true) }))
+vi.mock('../library', () => ({ call: vi.fn() }))
+const hostCall = vi.mocked((await import('../library')).call)
+const isInApp = vi.mocked((await import('../in-app')).isInApp)
 
 function answer(reply: string | undefined) {
-  callFun.mockImplementation((_m, _p, callback) => setTimeout(() => callback(reply), 0))
+  hostCall.mockImplementation((_m, _p, callback) => setTimeout(() => callback(reply), 0))
 }
-const sent = () => callFun.mock.calls.map(([method, params]) => [method, params])
+const sent = () => hostCall.mock.calls.map(([method, params]) => [method, params])
 const settledWithin = <T>(promise: Promise<T>, ms = 20) =>
   Promise.race([
     promise.then((v) => ({ value: v })),
@@ -29,7 +30,7 @@ const settledWithin = <T>(promise: Promise<T>, ms = 20) =>
   ])
 
 beforeEach(() => {
-  callFun.mockReset()
+  hostCall.mockReset()
   isInApp.mockReturnValue(true)
   localStorage.clear()
 })
@@ -97,7 +98,7 @@ describe('inside the host app', () => {
     expect(trackEvent('e', params)).toBeUndefined()
     params.button = 'changed'
     expect(sent()[0]![1]).toEqual({ event: 'e', params: { button: '整晚清醒' } })
-    callFun.mockImplementation(() => {
+    hostCall.mockImplementation(() => {
       throw new Error('bridge broken')
     })
     expect(() => trackEvent('e')).not.toThrow()
@@ -140,7 +141,7 @@ describe('outside the host app', () => {
     expect(list).toHaveLength(15)
     list.reverse()
     expect((await getIndexPhysicalList())[0]!.id).toBe(2640)
-    expect(callFun).not.toHaveBeenCalled()
+    expect(hostCall).not.toHaveBeenCalled()
   })
 
   it('gives the fixed local answers', async () => {

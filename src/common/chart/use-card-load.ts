@@ -14,26 +14,37 @@ export interface CardLoadOptions<T> {
   apply: (data: T) => void
   onError?: (error: unknown) => void
   chart?: ChartHandle
-  notice: NoticeVariant
-  /** Cards of the night reload on every window resize. */
+  /** How the host's `noticeUpdate` reloads the card; without one the card registers none. */
+  notice?: NoticeVariant
+  /** Reload on every window resize; by default the cards that answer `noticeUpdate` do. */
   reloadOnResize?: boolean
+  /** When the first load starts: on mount (the default), or as soon as the card is set up. */
+  start?: 'setup' | 'mount'
 }
 
-/** The load lifecycle of a night card: on mount, on resize, on the host's reload request. */
+/**
+ * The load lifecycle of a card: the first load, reloads on resize and on the host's request.
+ * Loads are not cancelled; only the latest one started is applied, and none after unmount.
+ */
 export function useCardLoad<T>(options: CardLoadOptions<T>) {
   const latest = createLatest()
   const reload = () => latest.run(options.load, options.apply, options.onError)
   const onResize = () => void reload()
+  const { notice } = options
+  const onResizeToo = options.reloadOnResize ?? notice !== undefined
 
-  useNoticeUpdate(() => {
-    if (options.notice === 'clear-reload') options.chart?.clear()
-    void reload()
-    if (options.notice === 'reload-refit') options.chart?.later(() => options.chart?.resize(), 100)
-  })
+  if (notice) {
+    useNoticeUpdate(() => {
+      if (notice === 'clear-reload') options.chart?.clear()
+      void reload()
+      if (notice === 'reload-refit') options.chart?.later(() => options.chart?.resize(), 100)
+    })
+  }
 
+  if (options.start === 'setup') void reload()
   onMounted(() => {
-    void reload()
-    if (options.reloadOnResize !== false) window.addEventListener('resize', onResize)
+    if (options.start !== 'setup') void reload()
+    if (onResizeToo) window.addEventListener('resize', onResize)
   })
 
   onBeforeUnmount(() => {

@@ -1,9 +1,8 @@
 import { nextTick, ref, type Ref } from 'vue'
-import { getSleepMonitorIndex } from '@/bridge/data'
 import { impactFeedback } from '@/bridge/device'
 import type { NightReport } from '@/bridge/records'
-import { useCardLoad } from '@/common/chart/use-card-load'
 import { useChart } from '@/common/chart/use-chart'
+import { useNightReport } from '@/common/use-night-report'
 import { formatClock } from '@/common/utils/dates'
 import { buildStageCurve } from '../stage-curve/build-stage-curve'
 import type { StageCurve } from '../stage-curve/stage-curve'
@@ -75,7 +74,7 @@ export function useRecordedSounds(
     chart.later(() => highlight(FIRST_HIGHLIGHT_MINUTE), FIRST_HIGHLIGHT_MS)
   }
 
-  useCardLoad({ load: getSleepMonitorIndex, apply: (r) => void apply(r), chart, notice: 'reload' })
+  useNightReport({ source: 'monitor', apply: (r) => void apply(r), chart, notice: 'reload' })
 
   touch.onReady((instance) =>
     instance.on('mouseover', (event) => {

@@ -1,9 +1,9 @@
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
-import { getSleepUserReport } from '@/bridge/data'
 import type { NightReport } from '@/bridge/records'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { useChart } from '@/common/chart/use-chart'
-import { useCardLoad, type NoticeVariant } from '@/common/chart/use-card-load'
+import type { NoticeVariant } from '@/common/chart/use-card-load'
+import { useNightReport } from '@/common/use-night-report'
 import { buildStageCurve } from '../stage-curve/build-stage-curve'
 import type { StageVariant } from '../stage-curve/segment-shape'
 import type { StageCard, StageCurve } from '../stage-curve/stage-curve'
@@ -62,8 +62,7 @@ export function useStageCard(options: StageCardOptions) {
     }
   }
 
-  useCardLoad({
-    load: getSleepUserReport,
+  useNightReport({
     apply: (r) => void apply(r),
     chart,
     notice: options.notice,

@@ -1,10 +1,10 @@
 import { computed, inject, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
 import { routeLocationKey } from 'vue-router'
-import { getSleepUserReport } from '@/bridge/data'
 import type { NightReport } from '@/bridge/records'
 import { useUserStore } from '@/base/stores/user'
 import { useSleepReportStore, type DayList, type ReportRange } from '@/api/sleep-report-store'
 import type { ChartHandle } from '@/common/chart/use-chart'
+import { useNightReport } from '@/common/use-night-report'
 import { MODEL_TEXTS } from '../report-texts'
 import { cardDays } from './card-days'
 import { dayPoints } from './day-points'
@@ -109,9 +109,10 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
     offer(r, entries)
   }
 
-  getSleepUserReport().then(
-    (report) => {
-      if (!alive) return
+  // Asked once, on creation; the verdict describes this report for the card's life.
+  useNightReport({
+    start: 'setup',
+    apply(report) {
       verdict.value = {
         report: isReport(report) ? report : null,
         context: { birthday: knownBirthday() },
@@ -119,12 +120,11 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
       reportAnswered = true
       flushHeld()
     },
-    () => {
-      if (!alive) return
+    onError() {
       reportAnswered = true
       flushHeld()
     },
-  )
+  })
   void load(1)
 
   onMounted(() => {

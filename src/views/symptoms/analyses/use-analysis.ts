@@ -1,10 +1,9 @@
 import { type Ref } from 'vue'
-import { getSleepUserReport } from '@/bridge/data'
 import type { NightReport } from '@/bridge/records'
 import { useChartParts, type ChartPartName } from '@/common/chart/chart-parts'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
-import { useCardLoad } from '@/common/chart/use-card-load'
 import { useChart } from '@/common/chart/use-chart'
+import { useNightReport } from '@/common/use-night-report'
 import { useSnapshotMode } from '@/common/use-snapshot-mode'
 
 export interface AnalysisSpec {
@@ -25,8 +24,7 @@ export function useAnalysis(spec: AnalysisSpec, chartEl: Ref<HTMLElement | null 
   const snapshot = useSnapshotMode().value
   const chart = useChart(chartEl, { snapshot })
 
-  useCardLoad({
-    load: getSleepUserReport,
+  useNightReport({
     apply(report) {
       spec.read?.(report)
       const option = spec.plot(report, snapshot)

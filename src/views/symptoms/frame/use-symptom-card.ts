@@ -1,11 +1,10 @@
 import { shallowRef, type Ref } from 'vue'
-import { getSleepUserReport } from '@/bridge/data'
 import { openSleepChartWebPath, showToast } from '@/bridge/navigation'
 import type { NightReport } from '@/bridge/records'
 import { useChartParts } from '@/common/chart/chart-parts'
-import { useCardLoad } from '@/common/chart/use-card-load'
 import { useChart } from '@/common/chart/use-chart'
 import { trackReportClick } from '@/common/report-click'
+import { useNightReport } from '@/common/use-night-report'
 import { useSnapshotMode } from '@/common/use-snapshot-mode'
 import { initialView, readCard, type CardView } from './read-card'
 import { tileReportPath } from '@/common/report-path'
@@ -42,8 +41,7 @@ export function useSymptomCard<N>(
     if (!snapshot && first !== undefined) chart.later(() => showTip(first), FIRST_TIP_DELAY_MS)
   }
 
-  useCardLoad({
-    load: getSleepUserReport,
+  useNightReport({
     apply: draw,
     // A failed load keeps what the card shows.
     onError: () => undefined,
