@@ -1,7 +1,45 @@
 // The look every chart of the module shares, written once.
+import { config } from '@/base/config'
+import { cssUrl, escapeHtml } from '@/common/utils/html'
 
 /** Chart text face; phones without it fall back to a sans-serif, not the canvas default serif. */
 export const CHART_FONT = 'PingFangSC, PingFang SC, sans-serif'
+
+/** The text style of every chart: the module's face, whatever a label does not set itself. */
+export const CHART_TEXT_STYLE = { fontFamily: CHART_FONT } as const
+
+/** The colours that several cards draw with, each written once. */
+export const PALETTE = {
+  white: '#fff',
+  /** White faded out: the open end of the pointer lines. */
+  whiteClear: 'rgba(255, 255, 255, 0)',
+  /** Axis labels of the report pages and the symptom cards' values. */
+  label: 'rgba(255, 255, 255, 0.8)',
+  /** Fully transparent: layers that only catch the finger, bars that only lift others. */
+  none: 'rgba(0, 0, 0, 0)',
+  /** The background of the blue tooltip box. */
+  tipBlue: 'rgba(56, 126, 247, 1)',
+  /** Report bars, the awake dots of the curves, the room-noise line. */
+  blue: 'rgba(57, 152, 255, 1)',
+  /** Loud moments and the top bands of the analyses. */
+  red: 'rgba(255, 124, 124, 1)',
+  /** The three grades of a symptom card's bars: normal, raised, high. */
+  teal: 'rgba(15, 218, 196, 1)',
+  orange: 'rgba(255, 182, 114, 1)',
+  rose: 'rgba(255, 116, 116, 1)',
+  /** The sleep stages on the phone-use curves: deep, light, awake, phone use. */
+  deep: 'rgba(60, 147, 253, 1)',
+  light: 'rgba(128, 221, 253, 1)',
+  awake: 'rgba(244, 197, 72, 1)',
+  phone: 'rgba(187, 85, 255, 1)',
+  /** The shaded band behind the symptom cards' bars. */
+  plotBand: 'rgba(17, 28, 78, 0.3)',
+} as const
+
+/** A palette colour "rgba(r, g, b, 1)" at another opacity. */
+export function withAlpha(color: string, alpha: number): string {
+  return color.replace(/,\s*[\d.]+\)$/, `, ${alpha})`)
+}
 
 /** The kit's own tooltip frame stays bare: the HTML content draws its own box. */
 export const bareTooltipFrame = {
@@ -10,6 +48,38 @@ export const bareTooltipFrame = {
   backgroundColor: 'transparent',
   extraCssText: 'box-shadow:none;border-radius:0;',
 } as const
+
+/** The bare frame with some CSS of a card's own on the tooltip element (a clip, a radius). */
+export function bareTooltip(extraCss = '') {
+  return { ...bareTooltipFrame, extraCssText: `${bareTooltipFrame.extraCssText}${extraCss}` }
+}
+
+const TIP_BOX_BASE = `padding:6px;background:${PALETTE.tipBlue};border-radius:2px;color:#fff;`
+
+/** The blue tooltip box: 14 px in the cards of the night, 12 px on the report pages. */
+export const TIP_BOX_STYLE = {
+  card: `${TIP_BOX_BASE}font-size:14px;letter-spacing:1px;line-height:16px;white-space:nowrap;`,
+  report: `${TIP_BOX_BASE}font-size:12px;line-height:1.2;white-space:nowrap;`,
+} as const
+
+/** The blue box around tooltip content that is already escaped. */
+export function tipBox(content: string, style: string = TIP_BOX_STYLE.card): string {
+  return `<div style="${style}">${content}</div>`
+}
+
+// The tooltip picture is the same for every user: always the production content server's.
+const TIP_PICTURE = `${config.contentBaseProduction}web/pic/tips_bg.png`
+
+/** The tooltip box over the content server's tooltip picture. */
+export const PICTURE_TIP_STYLE =
+  'padding:4px 20px;border-radius:4px;box-shadow:0 0 10px rgba(0,0,0,0.2);' +
+  `background:${cssUrl(TIP_PICTURE)} 0 0/100% 100% no-repeat,rgba(255,255,255,0.1);` +
+  'color:#fff;font-size:14px;letter-spacing:1px;line-height:20px;white-space:nowrap;text-align:left'
+
+/** The picture box around tooltip content that is already escaped; its style is escaped too. */
+export function pictureTipBox(content: string): string {
+  return `<div style="${escapeHtml(PICTURE_TIP_STYLE)}">${content}</div>`
+}
 
 /**
  * A silent horizontal line at `value` without end symbols or label (a card's average), or

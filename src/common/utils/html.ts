@@ -16,3 +16,8 @@ export function safeNumber(value: unknown, fallback = 0): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
   return typeof n === 'number' && Number.isFinite(n) ? n : fallback
 }
+
+/** A CSS url() with the address quoted, so no character of it can end the declaration. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`
+}

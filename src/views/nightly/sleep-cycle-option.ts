@@ -1,7 +1,13 @@
+import { CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from './stage-curve/stage-curve'
-import { minutePointTipText, tipBoxHtml, tipMinute } from './stage-curve/stage-tooltip'
+import {
+  minutePointTipText,
+  tipBoxHtml,
+  tipMinute,
+  type MinuteLocator,
+} from './stage-curve/stage-tooltip'
 import {
   curveSeries,
   dotMarks,
@@ -15,29 +21,31 @@ import {
 
 const BLUE = 'rgba(98, 133, 251, 1)'
 const RED = 'rgba(255, 117, 117, 1)'
-const AXIS_LINE = { lineStyle: { color: 'rgba(255, 255, 255, 0.2)', width: 1 } }
+const FAINT = withAlpha(PALETTE.whiteClear, 0.2)
+const AXIS_LINE = { lineStyle: { color: FAINT, width: 1 } }
 
 const TIP_BOX =
-  'padding:6px 10px;background:rgba(255, 255, 255, 0.1);border-radius:30px;color:#fff;' +
+  `padding:6px 10px;background:${withAlpha(PALETTE.whiteClear, 0.1)};border-radius:30px;color:#fff;` +
   'font-size:14px;letter-spacing:1px;line-height:16px;white-space:nowrap;'
 
 const yMax = (curve: StageCurve) => (curve.abnormal ? 150 : 120)
 
 /** The sleep-cycle chart: one blue curve, orange awake dots, a dashed line at every full hour. */
-export function sleepCycleOption(curve: StageCurve): EChartsCoreOption {
+export function sleepCycleOption(curve: StageCurve, locate?: MinuteLocator): EChartsCoreOption {
   const SERIES = 1
   const hours = new Map(curve.hourMarks.map((mark) => [mark.minute, mark.hour]))
   const atHour = (index: number) => hours.has(index)
   return {
     animation: true,
     animationDuration: 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: stageGrid(px(24)),
     xAxis: {
       type: 'category',
       data: curve.minuteAxis,
       axisLine: AXIS_LINE,
       axisLabel: {
-        color: '#fff',
+        color: PALETTE.white,
         fontSize: 10,
         interval: atHour,
         formatter: (_: unknown, index: number) => hours.get(index) ?? '',
@@ -49,7 +57,7 @@ export function sleepCycleOption(curve: StageCurve): EChartsCoreOption {
         alignWithLabel: true,
         inside: true,
         length: px(curve.abnormal ? 144 : 108),
-        lineStyle: { type: 'dashed', color: 'rgba(255, 255, 255, 0.2)', width: 1 },
+        lineStyle: { type: 'dashed', color: FAINT, width: 1 },
       },
     },
     yAxis: { type: 'value', show: false, min: 0, max: yMax(curve), interval: 30 },
@@ -59,8 +67,8 @@ export function sleepCycleOption(curve: StageCurve): EChartsCoreOption {
       SERIES,
       (params) =>
         tipBoxHtml(minutePointTipText(curve, tipMinute(params as never, SERIES)), TIP_BOX),
-      pointerLine('solid', 'rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'),
-      'border-radius:30px;overflow:hidden;',
+      pointerLine('solid', PALETTE.whiteClear, PALETTE.white),
+      { css: 'border-radius:30px;overflow:hidden;', locate },
     ),
     series: [
       curveSeries(curve, {

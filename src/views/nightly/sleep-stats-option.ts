@@ -1,6 +1,12 @@
+import { PALETTE, TIP_BOX_STYLE } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import type { StageCurve } from './stage-curve/stage-curve'
-import { carrierTipText, tipBoxHtml, tipMinute } from './stage-curve/stage-tooltip'
+import {
+  carrierTipText,
+  tipBoxHtml,
+  tipMinute,
+  type MinuteLocator,
+} from './stage-curve/stage-tooltip'
 import {
   carrierSeries,
   curveSeries,
@@ -25,13 +31,11 @@ const BAND_COLOURS = [
   'rgba(255, 117, 117, 0.3)',
 ]
 
-const TIP_BOX =
-  'padding:6px;background:rgba(56, 126, 247, 1);border-radius:2px;color:#fff;' +
-  'font-size:14px;letter-spacing:1px;line-height:16px;white-space:nowrap;'
-
 export interface SleepStatsOptionInput {
   curve: StageCurve
   snapshot: boolean
+  /** Where the drawn chart puts a minute, for the tooltip beside the pointer. */
+  locate?: MinuteLocator
 }
 
 /** Bands behind the curve, not reacting to touch; the top band only shows while abnormal. */
@@ -46,7 +50,11 @@ function bandAreas(abnormal: boolean) {
 }
 
 /** The sleep statistics card's chart: the classic curve over coloured bands. */
-export function sleepStatsOption({ curve, snapshot }: SleepStatsOptionInput): EChartsCoreOption {
+export function sleepStatsOption({
+  curve,
+  snapshot,
+  locate,
+}: SleepStatsOptionInput): EChartsCoreOption {
   const CARRIER = 1
   return {
     animation: !snapshot,
@@ -59,8 +67,12 @@ export function sleepStatsOption({ curve, snapshot }: SleepStatsOptionInput): EC
       curve,
       CARRIER,
       (params) =>
-        tipBoxHtml(carrierTipText(curve, tipMinute(params as never, CARRIER), 'classic'), TIP_BOX),
-      pointerLine('solid', '#fff', 'rgba(255,255,255,0)'),
+        tipBoxHtml(
+          carrierTipText(curve, tipMinute(params as never, CARRIER), 'classic'),
+          TIP_BOX_STYLE.card,
+        ),
+      pointerLine('solid', PALETTE.white, PALETTE.whiteClear),
+      { locate },
     ),
     series: [
       curveSeries(curve, { markArea: bandAreas(curve.abnormal), markPoint: dotMarks(curve, 1) }),

@@ -1,33 +1,27 @@
-import { config } from '@/base/config'
+import { CHART_TEXT_STYLE, PALETTE, pictureTipBox } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
+import { escapeHtml } from '@/common/utils/html'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from './stage-curve/stage-curve'
-import { carrierTipText, tipBoxHtml, tipMinute } from './stage-curve/stage-tooltip'
+import { carrierTipText, tipMinute, type MinuteLocator } from './stage-curve/stage-tooltip'
 import {
   carrierSeries,
   clockAxis,
   curveSeries,
   heightColours,
+  PHONE_USE_AREA,
   pointerLine,
   stageGrid,
   stageTooltip,
-  verticalGradient,
 } from './stage-card/option-parts'
 
-const CURVE_COLOURS = [
-  'rgba(60, 147, 253, 1)',
-  'rgba(128, 221, 253, 1)',
-  'rgba(244, 197, 72, 1)',
-  'rgba(233, 117, 120, 1)',
-]
-const PHONE_USE_COLOURS = [undefined, undefined, 'rgba(187, 85, 255, 1)']
+const CURVE_COLOURS = [PALETTE.deep, PALETTE.light, PALETTE.awake, 'rgba(233, 117, 120, 1)']
+const PHONE_USE_COLOURS = [undefined, undefined, PALETTE.phone]
 
-// The tooltip picture always comes from the production content server.
-const TIP_PICTURE = `${config.contentBaseProduction}web/pic/tips_bg.png`
-const TIP_BOX =
-  'padding:4px 20px;border-radius:4px;box-shadow:0 0 10px rgba(0,0,0,0.2);white-space:nowrap;' +
-  `background:url("${TIP_PICTURE}") 0 0/100% 100% no-repeat,rgba(255,255,255, 0.1);`
-const TIP_TEXT = 'margin-left:5px;color:#fff;font-size:14px;letter-spacing:1px;line-height:20px;'
+/** The tooltip text on the content server's tooltip picture. */
+function restyledTipHtml(text: string): string {
+  return text ? pictureTipBox(`<span style="margin-left:5px">${escapeHtml(text)}</span>`) : ''
+}
 
 export interface RestyledOptionInput {
   curve: StageCurve
@@ -35,6 +29,8 @@ export interface RestyledOptionInput {
   startClock: string
   endClock: string
   snapshot: boolean
+  /** Where the drawn chart puts a minute, for the tooltip beside the pointer. */
+  locate?: MinuteLocator
 }
 
 /** Clock axis with a large, invisible drag handle for the finger (drawn, it hides the clocks). */
@@ -42,7 +38,7 @@ function restyledClockAxis({ curve, startClock, endClock }: RestyledOptionInput)
   return {
     ...clockAxis(curve, startClock, endClock, 50),
     axisPointer: {
-      handle: { show: true, size: 150, color: 'rgba(0,0,0,0)', shadowBlur: 0 },
+      handle: { show: true, size: 150, color: PALETTE.none, shadowBlur: 0 },
     },
   }
 }
@@ -54,6 +50,7 @@ export function restyledStatsOption(input: RestyledOptionInput): EChartsCoreOpti
   return {
     animation: !snapshot,
     animationDuration: snapshot ? 0 : 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: stageGrid(px(24)),
     xAxis: restyledClockAxis(input),
     yAxis: {
@@ -71,24 +68,14 @@ export function restyledStatsOption(input: RestyledOptionInput): EChartsCoreOpti
       curve,
       CARRIER,
       (params) =>
-        tipBoxHtml(
-          carrierTipText(curve, tipMinute(params as never, CARRIER), 'restyled'),
-          TIP_BOX,
-          TIP_TEXT,
-        ),
-      pointerLine('dashed', 'rgba(255,255,255, 0)', 'rgba(255,255,255, 1)'),
+        restyledTipHtml(carrierTipText(curve, tipMinute(params as never, CARRIER), 'restyled')),
+      pointerLine('dashed', PALETTE.whiteClear, PALETTE.white),
+      { locate: input.locate },
     ),
     series: [
       curveSeries(curve, {
         lineStyle: { width: px(4), cap: 'round' },
-        areaStyle: {
-          opacity: 0.3,
-          color: verticalGradient([
-            [0, 'rgba(244, 197, 72, 0.6)'],
-            [0.33, 'rgba(128, 221, 253, 0.3)'],
-            [1, 'rgba(60, 147, 253, 0.1)'],
-          ]),
-        },
+        areaStyle: { opacity: 0.3, color: PHONE_USE_AREA },
       }),
       {
         type: 'line',

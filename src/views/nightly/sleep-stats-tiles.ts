@@ -1,10 +1,13 @@
 import { tileReportPath } from '@/common/report-path'
 import { toCount, type NightReport } from '@/bridge/records'
 import { hoursAndMinutes } from './stage-card/durations'
+import { STATS_TEXTS, UNITS } from './texts'
+
+const TILES = STATS_TEXTS.tiles
 
 export interface ValuePart {
   value: number
-  unit: '时' | '分'
+  unit: (typeof UNITS)[keyof typeof UNITS]
 }
 
 export interface StatsTile {
@@ -26,8 +29,8 @@ const HARD_TO_FALL_ASLEEP = 30
 function valueParts(minutes: unknown): ValuePart[] {
   const [h, m] = hoursAndMinutes(minutes)
   const parts: ValuePart[] = []
-  if (h) parts.push({ value: h, unit: '时' })
-  if (m) parts.push({ value: m, unit: '分' })
+  if (h) parts.push({ value: h, unit: UNITS.hours })
+  if (m) parts.push({ value: m, unit: UNITS.minutes })
   return parts
 }
 
@@ -36,34 +39,34 @@ export function statsTiles(report: NightReport | null): StatsTile[] {
   const hard = toCount(report?.toSleepUseTime) >= HARD_TO_FALL_ASLEEP
   return [
     {
-      name: '整晚清醒',
+      name: TILES.awake.name,
       parts: valueParts(report?.awakeTime),
       tag: false,
-      hint: '(标准:<30分钟)',
+      hint: TILES.awake.hint,
       reportType: 5,
-      button: '整晚清醒',
+      button: TILES.awake.button,
     },
     {
-      name: hard ? '入睡困难' : '入睡用时',
+      name: hard ? TILES.toSleep.hardName : TILES.toSleep.name,
       parts: valueParts(report?.toSleepUseTime),
       tag: hard,
-      hint: '(标准:<30分钟)',
+      hint: TILES.toSleep.hint,
       reportType: 4,
-      button: '入睡时长',
+      button: TILES.toSleep.button,
     },
     {
-      name: '深睡眠',
+      name: TILES.deep.name,
       parts: valueParts(report?.deepSleepTime),
       tag: false,
-      hint: '(标准:2小时)',
+      hint: TILES.deep.hint,
       reportType: 1,
       button: '',
     },
     {
-      name: '浅睡眠',
+      name: TILES.light.name,
       parts: valueParts(report?.shallowSleepTime),
       tag: false,
-      hint: '(标准:5小时)',
+      hint: TILES.light.hint,
       reportType: 2,
       button: '',
     },

@@ -1,3 +1,4 @@
+import { UNITS } from './report-texts'
 import { nightSum, type IntervalCounterName } from '@/bridge/records'
 import type { MetricCardConfig, ValueAxisSettings } from './metric-card/metric-card-config'
 import type { VerdictLevel } from './verdicts'
@@ -20,7 +21,7 @@ export interface CountCardSpec {
 export function countCard(spec: CountCardSpec): MetricCardConfig {
   const total = (report: Parameters<typeof nightSum>[0]) => nightSum(report, spec.counter)
   return {
-    unit: '次',
+    unit: UNITS.times,
     ...(spec.valueAxis === null ? {} : { valueAxis: spec.valueAxis ?? WHOLE_STEPS }),
     dayValue: (entry) => total(entry),
     messages: (report) =>

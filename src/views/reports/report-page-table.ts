@@ -1,5 +1,6 @@
 import { documentPath } from '@/common/utils/content-url'
 import { defineAsyncComponent, type Component } from 'vue'
+import { PAGE_TEXTS as T } from './report-texts'
 
 export interface ReportTab {
   title: string
@@ -21,84 +22,86 @@ const lazy = (load: () => Promise<{ default: Component }>) => defineAsyncCompone
 
 const PAGES = {
   sleep: {
-    title: '关于睡眠',
+    title: T.sleep.title,
     help: 'sleep',
     tabs: [
-      { title: '睡眠质量', name: '5', card: lazy(() => import('./sleep/SleepQuality')) },
-      { title: '在床总时长', name: '6', card: lazy(() => import('./sleep/TotalTime')) },
-      { title: '睡眠时长', name: '2', card: lazy(() => import('./sleep/SleepTime')) },
-      { title: '入睡时间', name: '3', card: lazy(() => import('./sleep/ToSleepTime')) },
-      { title: '清醒时长', name: '4', card: lazy(() => import('./sleep/AwakeTime')) },
-      { title: '深睡眠', name: '0', card: lazy(() => import('./sleep/DeepSleep')) },
-      { title: '浅睡眠', name: '1', card: lazy(() => import('./sleep/ShallowSleep')) },
-      { title: '睡眠变化', name: '7', card: lazy(() => import('./sleep/SleepChanges.vue')) },
+      { title: T.sleep.tabs[0], name: '5', card: lazy(() => import('./sleep/SleepQuality')) },
+      { title: T.sleep.tabs[1], name: '6', card: lazy(() => import('./sleep/TotalTime')) },
+      { title: T.sleep.tabs[2], name: '2', card: lazy(() => import('./sleep/SleepTime')) },
+      { title: T.sleep.tabs[3], name: '3', card: lazy(() => import('./sleep/ToSleepTime')) },
+      { title: T.sleep.tabs[4], name: '4', card: lazy(() => import('./sleep/AwakeTime')) },
+      { title: T.sleep.tabs[5], name: '0', card: lazy(() => import('./sleep/DeepSleep')) },
+      { title: T.sleep.tabs[6], name: '1', card: lazy(() => import('./sleep/ShallowSleep')) },
+      { title: T.sleep.tabs[7], name: '7', card: lazy(() => import('./sleep/SleepChanges.vue')) },
     ],
   },
   apnea: {
-    title: '呼吸暂停',
+    title: T.apnea.title,
     help: 'apnea',
     tabs: [
-      { title: '呼吸暂停指数', card: lazy(() => import('./apnea/ApneaRate')) },
-      { title: '暂停最长时间', card: lazy(() => import('./apnea/MaxApneaTime')) },
+      { title: T.apnea.tabs[0], card: lazy(() => import('./apnea/ApneaRate')) },
+      { title: T.apnea.tabs[1], card: lazy(() => import('./apnea/MaxApneaTime')) },
     ],
   },
   snore: {
-    title: '打鼾',
+    title: T.snore.title,
     help: 'snore',
     tabs: [
-      { title: '打鼾频率', card: lazy(() => import('./snore/SnoreRate')) },
-      { title: '打鼾时长', card: lazy(() => import('./snore/TotalSnoreTime')) },
-      { title: '打鼾次数', card: lazy(() => import('./snore/TotalSnoreTimes')) },
+      { title: T.snore.tabs[0], card: lazy(() => import('./snore/SnoreRate')) },
+      { title: T.snore.tabs[1], card: lazy(() => import('./snore/TotalSnoreTime')) },
+      { title: T.snore.tabs[2], card: lazy(() => import('./snore/TotalSnoreTimes')) },
     ],
   },
   'turn-over': {
-    title: '翻身',
+    title: T['turn-over'].title,
     help: 'turn-over',
-    tabs: [{ title: '翻身总次数', card: lazy(() => import('./night-events/TurnOverTime')) }],
+    tabs: [
+      { title: T['turn-over'].tabs[0], card: lazy(() => import('./night-events/TurnOverTime')) },
+    ],
   },
   teeth: {
-    title: '磨牙',
+    title: T.teeth.title,
     help: 'teeth',
-    tabs: [{ title: '磨牙总次数', card: lazy(() => import('./night-events/TeethTimes')) }],
+    tabs: [{ title: T.teeth.tabs[0], card: lazy(() => import('./night-events/TeethTimes')) }],
   },
   env: {
-    title: '睡眠环境',
+    title: T.env.title,
     help: 'env',
     tabs: [
-      { title: '平均噪音', card: lazy(() => import('./noise/AvgNoise')) },
-      { title: '最大噪音', card: lazy(() => import('./noise/MaxNoise')) },
+      { title: T.env.tabs[0], card: lazy(() => import('./noise/AvgNoise')) },
+      { title: T.env.tabs[1], card: lazy(() => import('./noise/MaxNoise')) },
     ],
   },
   cough: {
-    title: '咳嗽',
-    tabs: [{ title: '总时长', card: lazy(() => import('./night-events/CoughTime')) }],
+    title: T.cough.title,
+    tabs: [{ title: T.cough.tabs[0], card: lazy(() => import('./night-events/CoughTime')) }],
   },
   breathe: {
-    title: '睡眠呼吸率',
-    tabs: [{ title: '平均呼吸率', card: lazy(() => import('./breathe/AvgBreatheRate')) }],
+    title: T.breathe.title,
+    tabs: [{ title: T.breathe.tabs[0], card: lazy(() => import('./breathe/AvgBreatheRate')) }],
   },
   talking: {
-    title: '梦话',
+    title: T.talking.title,
     tabs: [
-      { title: '总次数', card: lazy(() => import('./talking/TalkingTime')) },
-      { title: '最长时间', card: lazy(() => import('./talking/SleepTalkMaxSeconds')) },
+      { title: T.talking.tabs[0], card: lazy(() => import('./talking/TalkingTime')) },
+      { title: T.talking.tabs[1], card: lazy(() => import('./talking/SleepTalkMaxSeconds')) },
     ],
   },
   whining: {
-    title: '哼唧',
-    tabs: [{ title: '总次数', card: lazy(() => import('./night-events/WhiningTimes')) }],
+    title: T.whining.title,
+    tabs: [{ title: T.whining.tabs[0], card: lazy(() => import('./night-events/WhiningTimes')) }],
   },
   nasal: {
-    title: '鼻塞',
-    tabs: [{ title: '总次数', card: lazy(() => import('./night-events/NasalTimes')) }],
+    title: T.nasal.title,
+    tabs: [{ title: T.nasal.tabs[0], card: lazy(() => import('./night-events/NasalTimes')) }],
   },
   sneeze: {
-    title: '打喷嚏',
-    tabs: [{ title: '总次数', card: lazy(() => import('./night-events/SneezeTimes')) }],
+    title: T.sneeze.title,
+    tabs: [{ title: T.sneeze.tabs[0], card: lazy(() => import('./night-events/SneezeTimes')) }],
   },
   routine: {
-    title: '睡眠规律性',
-    tabs: [{ title: '睡眠规律性', card: lazy(() => import('./routine/Routine')) }],
+    title: T.routine.title,
+    tabs: [{ title: T.routine.tabs[0], card: lazy(() => import('./routine/Routine')) }],
   },
 } satisfies Record<string, ReportPageConfig>
 

@@ -162,7 +162,12 @@ describe('restyled statistics chart', () => {
     expect(tipAt(tips, 2, 15)).toContain('>22:10-22:30 无声</span>')
     expect(tipAt(tips, 2, 35)).toContain('>22:30-22:50 玩手机</span>')
     expect(tipAt(option, 2, 190)).toContain('>01:00-01:20 监测中断</span>')
-    expect(tipAt(option, 2, 60)).toContain('web/pic/tips_bg.png')
+    // One well-formed style attribute: the picture and the padding reach the box.
+    const box = new DOMParser().parseFromString(tipAt(option, 2, 60), 'text/html').body
+      .firstElementChild as HTMLElement
+    expect(box.getAttribute('style')).toMatch(
+      /^padding:4px 20px;.*web\/pic\/tips_bg\.png.*;color:#fff;/,
+    )
   })
 })
 

@@ -1,4 +1,5 @@
 import type { NightReport } from '@/bridge/records'
+import { IMPROVE_TEXTS } from '../texts'
 
 /** 1 orange, 2 red. */
 export type ProblemLevel = 1 | 2
@@ -17,15 +18,19 @@ export interface Prediction {
 const APNEA_LIMIT = 15
 const SLEEP_ONSET_LIMIT = 30
 
-const APNEA_PREDICTED = ['高血压', '糖尿病2型']
-const APNEA_FREQUENT = ['白天嗜睡', '注意力不集中']
-const ONSET_PREDICTED = ['抑郁', '自主神经功能紊乱', '冠状动脉疾病', '高血压', '糖尿病2型']
-const ONSET_LONG = ['烦躁', '活动能力下降', '消化功能障碍', '免疫力低下']
+const {
+  apneaPredicted: APNEA_PREDICTED,
+  apneaFrequent: APNEA_FREQUENT,
+  onsetPredicted: ONSET_PREDICTED,
+  onsetLong: ONSET_LONG,
+} = IMPROVE_TEXTS.problems
 
-export const BASIS_APNEA_PREDICTED = '监测到你近期睡眠中呼吸暂停频繁，超过15次/小时;'
-export const BASIS_APNEA_FREQUENT = '监测到你呼吸暂停频繁，超过15次/小时;'
-export const BASIS_ONSET_PREDICTED = '监测到你近期睡眠中入睡用时过长，超过30分钟;'
-export const BASIS_ONSET_LONG = '监测到你入睡用时过长，超过30分钟;'
+export const {
+  apneaPredicted: BASIS_APNEA_PREDICTED,
+  apneaFrequent: BASIS_APNEA_FREQUENT,
+  onsetPredicted: BASIS_ONSET_PREDICTED,
+  onsetLong: BASIS_ONSET_LONG,
+} = IMPROVE_TEXTS.bases
 
 // A number or numeric text; anything else fails every comparison.
 function numberOf(value: unknown): number {
@@ -41,7 +46,7 @@ function numberOf(value: unknown): number {
 export function predictProblems(report: NightReport | null | undefined): Prediction {
   const named: Problem[] = []
   let basis = ''
-  const add = (names: string[], level: ProblemLevel, sentence: string) => {
+  const add = (names: readonly string[], level: ProblemLevel, sentence: string) => {
     names.forEach((name) => named.push({ name, level }))
     basis += sentence
   }

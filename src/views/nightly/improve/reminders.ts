@@ -4,6 +4,7 @@ import {
   showSetGoBedReminder,
   showSetMonitoringReminder,
 } from '@/bridge/host-screens'
+import { IMPROVE_TEXTS } from '../texts'
 
 export interface ReminderItem {
   id: 'goBed' | 'monitoring'
@@ -19,16 +20,14 @@ export interface ReminderItem {
 export const REMINDER_ITEMS: readonly ReminderItem[] = [
   {
     id: 'goBed',
-    title: '保持规律作息',
-    text: '就寝提醒，洞察身体健康',
+    ...IMPROVE_TEXTS.reminders.goBed,
     readState: getGoBedReminderOpened,
     openSettings: showSetGoBedReminder,
     event: 'report_alarm_clock_click',
   },
   {
     id: 'monitoring',
-    title: '了解更多身体情况',
-    text: '身体监测，预防重大疾病',
+    ...IMPROVE_TEXTS.reminders.monitoring,
     readState: getMonitoringReminderOpened,
     openSettings: showSetMonitoringReminder,
     event: 'report_physical_monitor_alarm_click',

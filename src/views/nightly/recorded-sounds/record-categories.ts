@@ -7,6 +7,9 @@ import catathreniaIcon from '@/assets/images/nightly/sounds/catathrenia.svg'
 import sniffleIcon from '@/assets/images/nightly/sounds/sniffle.svg'
 import sneezeIcon from '@/assets/images/nightly/sounds/sneeze.svg'
 import apneaIcon from '@/assets/images/nightly/sounds/apnea.svg'
+import { SOUNDS_TEXTS } from '../texts'
+
+const NAMES = SOUNDS_TEXTS.categories
 
 export interface RecordCategoryEntry {
   /** The label of the clip's highlight. */
@@ -18,16 +21,16 @@ const APNEA = 'apnea'
 
 /** The known clip categories; "snore" and "unusual_snore" share one icon. */
 const RECORD_CATEGORIES = new Map<string, RecordCategoryEntry>([
-  ['snore', { recordTxt: '打鼾', icon: snoreIcon }],
-  ['speech', { recordTxt: '梦话', icon: speechIcon }],
-  ['move', { recordTxt: '翻身', icon: moveIcon }],
-  ['cough', { recordTxt: '咳嗽', icon: coughIcon }],
-  ['grind_teeth', { recordTxt: '磨牙', icon: grindTeethIcon }],
-  ['unusual_snore', { recordTxt: '异常鼾声', icon: snoreIcon }],
-  ['catathrenia', { recordTxt: '哼唧', icon: catathreniaIcon }],
-  ['sniffle', { recordTxt: '鼻塞', icon: sniffleIcon }],
-  ['sneeze', { recordTxt: '打喷嚏', icon: sneezeIcon }],
-  [APNEA, { recordTxt: '呼吸暂停', icon: apneaIcon }],
+  ['snore', { recordTxt: NAMES.snore, icon: snoreIcon }],
+  ['speech', { recordTxt: NAMES.speech, icon: speechIcon }],
+  ['move', { recordTxt: NAMES.move, icon: moveIcon }],
+  ['cough', { recordTxt: NAMES.cough, icon: coughIcon }],
+  ['grind_teeth', { recordTxt: NAMES.grind_teeth, icon: grindTeethIcon }],
+  ['unusual_snore', { recordTxt: NAMES.unusual_snore, icon: snoreIcon }],
+  ['catathrenia', { recordTxt: NAMES.catathrenia, icon: catathreniaIcon }],
+  ['sniffle', { recordTxt: NAMES.sniffle, icon: sniffleIcon }],
+  ['sneeze', { recordTxt: NAMES.sneeze, icon: sneezeIcon }],
+  [APNEA, { recordTxt: NAMES.apnea, icon: apneaIcon }],
 ])
 
 /** The route query `scene`: "2" shows apnea clips only, "1" labels the clips in purple. */

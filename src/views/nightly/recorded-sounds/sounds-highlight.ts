@@ -2,7 +2,8 @@ import warningIcon from '@/assets/images/nightly/sounds/warning.svg'
 import { SleepStage } from '@/bridge/records'
 import { escapeHtml } from '@/common/utils/html'
 import type { MinutePoint } from '../stage-curve/stage-curve'
-import { segmentSpan } from '../stage-curve/stage-tooltip'
+import { minuteCentre, segmentSpan, type TipGeometry } from '../stage-curve/stage-tooltip'
+import { SOUNDS_TEXTS } from '../texts'
 import type { SoundsScene } from './record-categories'
 import type { SoundClip } from './sound-clips'
 
@@ -33,9 +34,13 @@ export function highlightPill(
   }
   if (!point) return null
   if (point.code === SleepStage.RecordingInterrupted) {
-    return { colour: RED, icon: warningIcon, text: `异常 ${segmentSpan(point)}` }
+    return {
+      colour: RED,
+      icon: warningIcon,
+      text: `${SOUNDS_TEXTS.interrupted} ${segmentSpan(point)}`,
+    }
   }
-  return { colour: GREEN, icon: '', text: '无异常睡眠声音 ' }
+  return { colour: GREEN, icon: '', text: SOUNDS_TEXTS.allClear }
 }
 
 const PILL =
@@ -54,30 +59,16 @@ export function pillHtml(pill: HighlightPill | null): string {
   )
 }
 
-export interface PlotGeometry {
-  gridLeft: number
-  gridRight: number
-  /** Categories of the x axis, each a band with its minute in the middle. */
-  categories: number
-}
-
-/** The x position of a minute's highlight line in the chart. */
-export function minuteX(geometry: PlotGeometry, minute: number, viewWidth: number): number {
-  const plot = viewWidth - geometry.gridLeft - geometry.gridRight
-  const band = geometry.categories > 0 ? plot / geometry.categories : 0
-  return geometry.gridLeft + (minute + 0.5) * band
-}
-
 /**
  * Left edge of the label on the chart's top: 4 px left of the highlight line while the line is
  * in the left half of the chart, else with its right edge 4 px right of it.
  */
 export function pillLeft(
-  geometry: PlotGeometry,
+  geometry: TipGeometry,
   minute: number,
   viewWidth: number,
   boxWidth: number,
 ): number {
-  const x = minuteX(geometry, minute, viewWidth)
+  const x = minuteCentre(geometry, minute, viewWidth)
   return x < viewWidth / 2 ? x - 4 : x + 4 - boxWidth
 }

@@ -1,43 +1,42 @@
+import { bareTooltip, CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from '../stage-curve/stage-curve'
-import { tipMinute } from '../stage-curve/stage-tooltip'
+import { tipMinute, type MinuteLocator, type TipGeometry } from '../stage-curve/stage-tooltip'
 import {
   clockAxis,
   curveSeries,
   minuteTouchOption,
+  PHONE_USE_AREA,
   pointerLine,
   verticalGradient,
 } from '../stage-card/option-parts'
 import type { SoundsScene } from './record-categories'
 import type { PlacedClips } from './sound-clips'
-import { highlightPill, pillHtml, pillLeft, type PlotGeometry } from './sounds-highlight'
+import { highlightPill, pillHtml, pillLeft } from './sounds-highlight'
 import { visibleLine } from './sound-clips'
 
 /** The series whose tooltip is the highlight. */
 export const HIGHLIGHT_SERIES = 1
 
+const ABNORMAL = 'rgba(255, 113, 113, 1)'
+const { awake, light, deep } = PALETTE
 const LINE_NORMAL = verticalGradient([
-  [0, 'rgba(244, 197, 72, 1)'],
-  [0.666, 'rgba(128, 221, 253, 1)'],
-  [1, 'rgba(60, 147, 253, 1)'],
+  [0, awake],
+  [0.666, light],
+  [1, deep],
 ])
 const LINE_ABNORMAL = verticalGradient([
-  [0, 'rgba(255, 113, 113, 1)'],
-  [0.2, 'rgba(244, 197, 72, 1)'],
-  [0.6, 'rgba(128, 221, 253, 1)'],
-  [1, 'rgba(60, 147, 253, 1)'],
-])
-const AREA_NORMAL = verticalGradient([
-  [0, 'rgba(244, 197, 72, 0.6)'],
-  [0.33, 'rgba(128, 221, 253, 0.3)'],
-  [1, 'rgba(60, 147, 253, 0.1)'],
+  [0, ABNORMAL],
+  [0.2, awake],
+  [0.6, light],
+  [1, deep],
 ])
 const AREA_ABNORMAL = verticalGradient([
-  [0, 'rgba(255, 113, 113, 0.6)'],
-  [0.3, 'rgba(244, 197, 72, 0.6)'],
-  [0.53, 'rgba(128, 221, 253, 0.3)'],
-  [1, 'rgba(60, 147, 253, 0.1)'],
+  [0, withAlpha(ABNORMAL, 0.6)],
+  [0.3, withAlpha(awake, 0.6)],
+  [0.53, withAlpha(light, 0.3)],
+  [1, withAlpha(deep, 0.1)],
 ])
 
 const grid = () => ({ top: 0, left: px(6), right: px(6), bottom: px(24) })
@@ -57,21 +56,25 @@ export interface SoundsOptionInput {
   /** "HH:mm" of the night's start and end, the two ends of the clock axis. */
   startClock: string
   endClock: string
+  /** Where the drawn chart puts a minute, for the highlight's label. */
+  locate?: MinuteLocator
 }
 
 /** The curve chart: the phone-use curve with a white dot at every clip, the highlight on top. */
 export function soundsOption(input: SoundsOptionInput): EChartsCoreOption {
   const { curve, placed, scene } = input
-  const geometry: PlotGeometry = {
+  const geometry: TipGeometry = {
     gridLeft: px(6),
     gridRight: px(6),
     categories: curve.minuteAxis.length,
+    locate: input.locate,
   }
   const pillAt = (minute: number) =>
     pillHtml(highlightPill(minute, curve.minutePoints[minute], placed.clips, scene))
   return {
     animation: true,
     animationDuration: 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: grid(),
     xAxis: clockAxis(input.curve, input.startClock, input.endClock, 40),
     yAxis: hiddenY(curve),
@@ -92,17 +95,14 @@ export function soundsOption(input: SoundsOptionInput): EChartsCoreOption {
         const left = pillLeft(geometry, minute, size.viewSize[0] ?? 0, size.contentSize[0] ?? 0)
         return [left, 0]
       },
-      backgroundColor: 'transparent',
-      borderWidth: 0,
-      padding: 0,
-      extraCssText: 'box-shadow:none;',
-      axisPointer: pointerLine('solid', 'rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'),
+      ...bareTooltip(),
+      axisPointer: pointerLine('solid', PALETTE.whiteClear, PALETTE.white),
     },
     series: [
       {
         ...curveSeries(curve, {
           lineStyle: { width: px(2), color: curve.abnormal ? LINE_ABNORMAL : LINE_NORMAL },
-          areaStyle: { opacity: 0.3, color: curve.abnormal ? AREA_ABNORMAL : AREA_NORMAL },
+          areaStyle: { opacity: 0.3, color: curve.abnormal ? AREA_ABNORMAL : PHONE_USE_AREA },
           markPoint: {
             symbol: 'circle',
             symbolSize: px(6),

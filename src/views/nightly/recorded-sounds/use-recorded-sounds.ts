@@ -4,6 +4,7 @@ import type { NightReport } from '@/bridge/records'
 import { useChart } from '@/common/chart/use-chart'
 import { useNightReport } from '@/common/use-night-report'
 import { formatClock } from '@/common/utils/dates'
+import { minuteLocator } from '../stage-card/use-stage-card'
 import { buildStageCurve } from '../stage-curve/build-stage-curve'
 import type { StageCurve } from '../stage-curve/stage-curve'
 import type { SoundsScene } from './record-categories'
@@ -68,6 +69,7 @@ export function useRecordedSounds(
         scene,
         startClock: clock(report.startTimeWithDate),
         endClock: clock(report.endTimeWithDate),
+        locate: minuteLocator(chart),
       }),
     )
     touch.draw(soundsTouchOption(curve))

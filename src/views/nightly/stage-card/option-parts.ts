@@ -1,10 +1,20 @@
+import { bareTooltip, CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
+import { linearGradient } from '@/common/chart/gradients'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from '../stage-curve/stage-curve'
-import { tipPosition, type TipGeometry } from '../stage-curve/stage-tooltip'
-import { linearGradient } from '@/common/chart/gradients'
+import { tipPosition, type MinuteLocator, type TipGeometry } from '../stage-curve/stage-tooltip'
+
+export { CHART_TEXT_STYLE }
 
 /** A top-to-bottom gradient of the chart kit. */
 export const verticalGradient = (stops: [number, string][]) => linearGradient(stops)
+
+/** The fill under the phone-use curves: awake at the top, light, deep at the bottom. */
+export const PHONE_USE_AREA = verticalGradient([
+  [0, withAlpha(PALETTE.awake, 0.6)],
+  [0.33, withAlpha(PALETTE.light, 0.3)],
+  [1, withAlpha(PALETTE.deep, 0.1)],
+])
 
 /** Colours of the curve by height, band by band of 30 from the bottom. */
 export function heightColours(seriesIndex: number, colours: (string | undefined)[]) {
@@ -37,7 +47,7 @@ export function dotMarks(curve: StageCurve, borderWidth: number) {
   return {
     symbol: 'circle',
     symbolSize: 8,
-    itemStyle: { borderColor: '#fff', borderWidth },
+    itemStyle: { borderColor: PALETTE.white, borderWidth },
     label: { show: false },
     data: curve.dots.map((d) => ({ coord: [d.minute, d.height], itemStyle: { color: d.color } })),
   }
@@ -49,21 +59,19 @@ export function stageTooltip(
   seriesIndex: number,
   formatter: (params: unknown) => string,
   axisPointer: object,
-  frameCss = '',
+  frame: { css?: string; locate?: MinuteLocator } = {},
 ) {
   const geometry: TipGeometry = {
     gridLeft: px(5),
     gridRight: px(5),
     categories: curve.minuteAxis.length,
+    locate: frame.locate,
   }
   return {
     trigger: 'axis',
     position: tipPosition(geometry, seriesIndex),
     formatter,
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    padding: 0,
-    extraCssText: `box-shadow:none;${frameCss}`,
+    ...bareTooltip(frame.css),
     axisPointer,
   }
 }
@@ -117,10 +125,10 @@ export function clockAxis(
   return {
     type: 'category',
     data: curve.minuteAxis,
-    axisLine: { lineStyle: { color: 'rgba(255, 255, 255, 0.1)', width: 1 } },
+    axisLine: { lineStyle: { color: withAlpha(PALETTE.whiteClear, 0.1), width: 1 } },
     axisTick: { show: false },
     axisLabel: {
-      color: '#fff',
+      color: PALETTE.white,
       fontSize: px(10),
       interval: (index: number) => index === 0 || index === last || hours.has(index),
       formatter: (_: unknown, index: number) => label(index),
@@ -160,7 +168,7 @@ export function minuteTouchOption(
       {
         type: 'bar',
         barCategoryGap: '0%',
-        itemStyle: { color: 'rgba(0, 0, 0, 0)' },
+        itemStyle: { color: PALETTE.none },
         emphasis: { disabled: true },
         data: curve.minutePoints.map(() => max),
       },

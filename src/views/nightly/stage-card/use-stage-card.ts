@@ -1,12 +1,13 @@
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import type { NightReport } from '@/bridge/records'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
-import { useChart } from '@/common/chart/use-chart'
+import { useChart, type ChartHandle } from '@/common/chart/use-chart'
 import type { NoticeVariant } from '@/common/chart/use-card-load'
 import { useNightReport } from '@/common/use-night-report'
 import { buildStageCurve } from '../stage-curve/build-stage-curve'
 import type { StageVariant } from '../stage-curve/segment-shape'
 import type { StageCard, StageCurve } from '../stage-curve/stage-curve'
+import type { MinuteLocator } from '../stage-curve/stage-tooltip'
 
 export interface StageCardOptions {
   chartEl: Ref<HTMLElement | null>
@@ -16,7 +17,8 @@ export interface StageCardOptions {
   snapshot?: boolean
   /** The card's own state from the report, set before the curve is built. */
   onReport?: (report: NightReport) => void
-  option: (curve: StageCurve) => EChartsCoreOption
+  /** The chart of a curve; `locate` tells where the drawn chart puts a minute. */
+  option: (curve: StageCurve, locate: MinuteLocator) => EChartsCoreOption
   /** Series whose tooltip shows at the first-tip minute 300 ms after each draw. */
   firstTipSeries?: number
   /** Runs after each draw, once the chart block has its height (a second chart). */
@@ -25,6 +27,14 @@ export interface StageCardOptions {
 
 const FIRST_TIP_MS = 300
 
+/** A minute's centre on the drawn chart, which may have narrowed its plot to fit the labels. */
+export function minuteLocator(chart: ChartHandle): MinuteLocator {
+  return (minute) => {
+    const x = chart.instance()?.convertToPixel({ xAxisIndex: 0 }, minute)
+    return typeof x === 'number' ? x : undefined
+  }
+}
+
 /** Load, build and draw of a stage-curve card: the report of each load decides what is shown. */
 export function useStageCard(options: StageCardOptions) {
   const chart = useChart(options.chartEl, { snapshot: options.snapshot })
@@ -32,6 +42,7 @@ export function useStageCard(options: StageCardOptions) {
   const abnormal = ref(false)
   const interrupted = ref(false)
   const hasReport = ref(false)
+  const locate = minuteLocator(chart)
 
   function showFirstTip(drawn: StageCurve) {
     const minute = drawn.firstTipMinute
@@ -55,7 +66,7 @@ export function useStageCard(options: StageCardOptions) {
     await nextTick()
     if (curve.value !== built) return
     chart.resize()
-    chart.draw(options.option(built))
+    chart.draw(options.option(built, locate))
     options.onDraw?.(built)
     if (options.firstTipSeries !== undefined && !options.snapshot) {
       chart.later(() => showFirstTip(built), FIRST_TIP_MS)

@@ -1,18 +1,19 @@
 import { SleepStage } from '@/bridge/records'
+import { STAGE_LABELS } from '../texts'
 
 /** Which tooltip label column a card reads: statistics and sleep-cycle cards, or restyled card. */
 export type LabelColumn = 'classic' | 'restyled'
 
 const LABELS: Record<number, Record<LabelColumn, string>> = {
-  [SleepStage.Deep]: { classic: '深睡眠', restyled: '深睡眠' },
-  [SleepStage.Light]: { classic: '浅睡眠', restyled: '浅睡眠' },
-  [SleepStage.Awake]: { classic: '醒着', restyled: '醒着' },
-  [SleepStage.RecordingInterrupted]: { classic: '监测异常', restyled: '监测中断' },
-  [SleepStage.NoSound]: { classic: '监测异常', restyled: '无声' },
-  [SleepStage.PhoneUse]: { classic: '醒着', restyled: '玩手机' },
+  [SleepStage.Deep]: STAGE_LABELS.deep,
+  [SleepStage.Light]: STAGE_LABELS.light,
+  [SleepStage.Awake]: STAGE_LABELS.awake,
+  [SleepStage.RecordingInterrupted]: STAGE_LABELS.interrupted,
+  [SleepStage.NoSound]: STAGE_LABELS.noSound,
+  [SleepStage.PhoneUse]: STAGE_LABELS.phoneUse,
 }
 
-const OTHER_LABEL = '醒着'
+const OTHER_LABEL = STAGE_LABELS.awake.classic
 
 /** Tooltip label of a stage code; codes outside the table read as awake. */
 export function stageLabel(code: number, column: LabelColumn): string {

@@ -1,6 +1,7 @@
 import { addMinutes, formatClock } from '@/common/utils/dates'
 import { escapeHtml } from '@/common/utils/html'
 import { nearAny } from '@/common/utils/numbers'
+import { STAGE_LABELS } from '../texts'
 import { stageLabel, type LabelColumn } from './stage-codes'
 import type { SegmentRef, StageCurve } from './stage-curve'
 
@@ -16,8 +17,8 @@ export function carrierTipText(curve: StageCurve, m: number, column: LabelColumn
   const fallAsleep = nearAny(curve.fallAsleepMinutes, m, 0)
   const wakeUp = nearAny(curve.wakeUpMinutes, m, 0)
   let label = stageLabel(point.code, column)
-  if (wakeUp) label = '醒来时间'
-  if (fallAsleep) label = '入睡时间'
+  if (wakeUp) label = STAGE_LABELS.wakeUp
+  if (fallAsleep) label = STAGE_LABELS.fallAsleep
   const time = fallAsleep || wakeUp ? addMinutes(point.nightStart, m) : segmentSpan(point)
   return `${time} ${label}`
 }
@@ -37,11 +38,25 @@ export function tipBoxHtml(text: string, boxStyle: string, textStyle = ''): stri
   return `<div style="${boxStyle}">${inner}</div>`
 }
 
+/** Where the drawn chart puts a minute's centre; undefined until the chart can tell. */
+export type MinuteLocator = (minute: number) => number | undefined
+
 export interface TipGeometry {
   gridLeft: number
   gridRight: number
   /** Categories of the x axis, each a band with the minute in its middle. */
   categories: number
+  /** The kit may narrow the plot to keep axis labels inside the chart: ask the chart first. */
+  locate?: MinuteLocator
+}
+
+/** The x of a minute's centre in the chart: where the chart drew it, else by the grid. */
+export function minuteCentre(geometry: TipGeometry, minute: number, viewWidth: number): number {
+  const located = geometry.locate?.(minute)
+  if (typeof located === 'number' && Number.isFinite(located)) return located
+  const plot = viewWidth - geometry.gridLeft - geometry.gridRight
+  const band = geometry.categories > 0 ? plot / geometry.categories : 0
+  return geometry.gridLeft + (minute + 0.5) * band
 }
 
 /**
@@ -55,9 +70,7 @@ export function tipLeft(
   viewWidth: number,
   boxWidth: number,
 ): number {
-  const plot = viewWidth - geometry.gridLeft - geometry.gridRight
-  const band = geometry.categories > 0 ? plot / geometry.categories : 0
-  const x = geometry.gridLeft + (minute + 0.5) * band
+  const x = minuteCentre(geometry, minute, viewWidth)
   return pointerX < viewWidth / 2 ? x + 2 : x - 2 - boxWidth
 }
 

@@ -1,6 +1,8 @@
+import { CHART_TEXT_STYLE } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils/px'
 import { verticalGradient } from '../stage-card/option-parts'
+import { RISK_TEXTS } from '../texts'
 import { riskYMax, type RiskWeek } from './risk-bars'
 
 const BAR_FILL = verticalGradient([
@@ -17,6 +19,7 @@ export function riskOption(week: RiskWeek, warnVal: number): EChartsCoreOption {
   return {
     animation: true,
     animationDuration: 500,
+    textStyle: CHART_TEXT_STYLE,
     tooltip: { show: false },
     grid: { top: 0, left: px(6), right: px(6), bottom: px(18) },
     xAxis: {
@@ -43,7 +46,7 @@ export function riskOption(week: RiskWeek, warnVal: number): EChartsCoreOption {
           symbol: ['none', 'none'],
           label: { show: false },
           lineStyle: { color: '#ffffff', width: 1, type: 'dashed' },
-          data: [{ name: '目标线', yAxis: warnVal }],
+          data: [{ name: RISK_TEXTS.targetLine, yAxis: warnVal }],
         },
       },
     ],

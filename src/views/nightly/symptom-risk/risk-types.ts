@@ -5,6 +5,7 @@ import turnOverIcon from '@/assets/images/nightly/risk/turn-over.svg'
 import coughIcon from '@/assets/images/nightly/risk/cough.svg'
 import noseIcon from '@/assets/images/nightly/risk/nose.svg'
 import whisperIcon from '@/assets/images/nightly/risk/whisper.svg'
+import { RISK_TEXTS } from '../texts'
 import { helpAddress } from './help-address'
 
 /** One symptom of the risk card, named by its `RiskType` code. */
@@ -20,13 +21,14 @@ export interface RiskTypeEntry {
 }
 
 const entry = (
-  code: number,
+  code: keyof typeof RISK_TEXTS.types,
   icon: string,
-  title: string,
-  utils: string,
   topic: string,
   warnVal: number,
-): RiskTypeEntry => ({ code, icon, title, utils, help: helpAddress(topic), warnVal })
+): RiskTypeEntry => {
+  const { title, unit } = RISK_TEXTS.types[code]
+  return { code, icon, title, utils: unit, help: helpAddress(topic), warnVal }
+}
 
 export const RiskType = {
   Apnea: 1,
@@ -41,15 +43,15 @@ export const RiskType = {
 } as const
 
 const RISK_TYPES: readonly RiskTypeEntry[] = [
-  entry(RiskType.Apnea, breathIcon, '呼吸暂停风险程度', '次/小时', 'apnea', 30),
-  entry(RiskType.Snore, breathIcon, '打鼾频率', '次/小时', 'snore', 180),
-  entry(RiskType.SleepTalk, dreamIcon, '梦话次数', '次', 'dream', 10),
-  entry(RiskType.Teeth, teethIcon, '磨牙总次数', '次', 'teeth', 5),
-  entry(RiskType.TurnOver, turnOverIcon, '翻身次数', '次', 'turn-over', 20),
-  entry(RiskType.Cough, coughIcon, '咳嗽总时长', '秒', 'cough', 180),
-  entry(RiskType.Sneeze, noseIcon, '打喷嚏风险程度', '次', 'sniffle', 6),
-  entry(RiskType.Nasal, noseIcon, '鼻塞次数', '次', 'nasal', 10),
-  entry(RiskType.Whining, whisperIcon, '哼唧总次数', '次', 'whisper', 10),
+  entry(RiskType.Apnea, breathIcon, 'apnea', 30),
+  entry(RiskType.Snore, breathIcon, 'snore', 180),
+  entry(RiskType.SleepTalk, dreamIcon, 'dream', 10),
+  entry(RiskType.Teeth, teethIcon, 'teeth', 5),
+  entry(RiskType.TurnOver, turnOverIcon, 'turn-over', 20),
+  entry(RiskType.Cough, coughIcon, 'cough', 180),
+  entry(RiskType.Sneeze, noseIcon, 'sniffle', 6),
+  entry(RiskType.Nasal, noseIcon, 'nasal', 10),
+  entry(RiskType.Whining, whisperIcon, 'whisper', 10),
 ]
 
 /** The entry of the route query `scene`, read as a number; none outside 1 to 9. */

@@ -1,5 +1,8 @@
 import { toCount } from '@/bridge/records'
+import { RISK_TEXTS } from '../texts'
 import { RiskType, type RiskTypeEntry } from './risk-types'
+
+const UNITS = RISK_TEXTS.durationUnits
 
 export interface RiskValue {
   text: string
@@ -15,9 +18,9 @@ function rounded(value: number, digits: number): string {
 /** Cough time in seconds, shown in hours or minutes with one decimal once it passes them. */
 function coughValue(num: unknown): RiskValue {
   const seconds = Math.round(toCount(num))
-  if (seconds > 3600) return { text: rounded(seconds / 3600, 1), unit: '小时' }
-  if (seconds > 60) return { text: rounded(seconds / 60, 1), unit: '分钟' }
-  return { text: String(seconds), unit: '秒' }
+  if (seconds > 3600) return { text: rounded(seconds / 3600, 1), unit: UNITS.hours }
+  if (seconds > 60) return { text: rounded(seconds / 60, 1), unit: UNITS.minutes }
+  return { text: String(seconds), unit: UNITS.seconds }
 }
 
 /**

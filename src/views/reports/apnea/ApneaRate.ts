@@ -1,5 +1,5 @@
 import { toCount } from '@/bridge/records'
-import { APNEA_RATE_TEXTS } from '../report-texts'
+import { APNEA_RATE_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { gradeAbove } from '../verdicts'
@@ -7,7 +7,7 @@ import { gradeAbove } from '../verdicts'
 export const apneaRateLevel = gradeAbove(15, 30)
 
 export const apneaRate: MetricCardConfig = {
-  unit: '次/时',
+  unit: UNITS.perHour,
   dayValue: (entry) => toCount(entry.apneaRate),
   messages: (report) => APNEA_RATE_TEXTS[report ? apneaRateLevel(toCount(report.apneaRate)) : 1],
 }

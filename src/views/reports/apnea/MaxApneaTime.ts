@@ -1,11 +1,11 @@
 import { toCount } from '@/bridge/records'
 import { secondsText } from '@/common/utils'
-import { MAX_APNEA_TIME_TEXTS as T } from '../report-texts'
+import { MAX_APNEA_TIME_TEXTS as T, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
 export const maxApneaTime: MetricCardConfig = {
-  unit: '秒',
+  unit: UNITS.seconds,
   // Bars stay in seconds, however long the apnea.
   dayValue: (entry) => toCount(entry.maxApneaTime),
   messages: (report) => {

@@ -1,5 +1,5 @@
 import { toCount, type NightReport } from '@/bridge/records'
-import { AVG_BREATHE_RATE_TEXTS } from '../report-texts'
+import { AVG_BREATHE_RATE_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
@@ -15,7 +15,7 @@ export function breatheLevel(report: NightReport | null): BreatheLevel {
 }
 
 export const avgBreatheRate: MetricCardConfig = {
-  unit: '次/分',
+  unit: UNITS.perMinute,
   dayValue: (entry) => toCount(entry.avgBreatheRate),
   messages: (report) => AVG_BREATHE_RATE_TEXTS[breatheLevel(report)],
 }

@@ -1,6 +1,14 @@
 import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
+import {
+  bareTooltip,
+  CHART_TEXT_STYLE,
+  PALETTE,
+  tipBox,
+  TIP_BOX_STYLE,
+  withAlpha,
+} from '@/common/chart/chart-look'
 import { dayjs, escapeHtml, px, weekdayName } from '@/common/utils'
 import type { DayPoint, ValueAxisSettings } from './metric-card-config'
 
@@ -16,9 +24,8 @@ export interface MetricOptionInput {
   keepColorOnHighlight?: boolean
 }
 
-export const BAR_COLOR = 'rgba(57, 152, 255, 1)'
-const LABEL_COLOR = 'rgba(255, 255, 255, 0.8)'
-const TIP_BACKGROUND = 'rgba(56, 126, 247, 1)'
+export const BAR_COLOR = PALETTE.blue
+const LABEL_COLOR = PALETTE.label
 /** Plot area in design px: top, left, right, bottom. */
 export const PLOT = { top: 10, left: 10, right: 30, bottom: 38 } as const
 
@@ -37,10 +44,7 @@ export function barWidth(dayCount: number): number {
 export function tooltipHtml(point: DayPoint | null | undefined, unit: string): string {
   if (!point) return ''
   const text = point.tip ?? `${point.value}${unit}`
-  return (
-    `<div style="padding:6px;background:${TIP_BACKGROUND};border-radius:2px;` +
-    `color:#fff;font-size:12px;line-height:1.2;white-space:nowrap">${escapeHtml(text)}</div>`
-  )
+  return tipBox(escapeHtml(text), TIP_BOX_STYLE.report)
 }
 
 /**
@@ -101,6 +105,7 @@ export function buildMetricOption(
 
   return {
     animationDuration: 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: { ...plot, outerBoundsMode: 'none' },
     xAxis: dayCategoryAxis(days.map(dayLabel), len),
     yAxis: {
@@ -113,20 +118,17 @@ export function buildMetricOption(
         show: true,
         inside: true,
         length: len(500),
-        lineStyle: { width: 1, color: 'rgba(255, 255, 255, 0.02)' },
+        lineStyle: { width: 1, color: withAlpha(PALETTE.whiteClear, 0.02) },
       },
       axisLabel: { color: LABEL_COLOR, fontSize: 12, align: 'right', margin: len(25) },
     },
     tooltip: {
       trigger: 'axis',
       confine: true,
-      backgroundColor: 'transparent',
-      borderWidth: 0,
-      padding: 0,
-      extraCssText: 'box-shadow:none;',
+      ...bareTooltip(),
       axisPointer: {
         type: 'line',
-        lineStyle: { width: 1, color: 'rgba(0, 0, 0, 0)' },
+        lineStyle: { width: 1, color: PALETTE.none },
         label: { show: false },
       },
       formatter: (params) => tooltipHtml(points[firstIndex(params)], unit),
@@ -150,7 +152,7 @@ export function buildMetricOption(
         itemStyle: { color: BAR_COLOR, borderRadius: [radius, radius, 0, 0] },
         emphasis: {
           itemStyle: {
-            borderColor: '#fff',
+            borderColor: PALETTE.white,
             borderWidth: 1,
             ...(input.keepColorOnHighlight ? { color: BAR_COLOR } : {}),
           },

@@ -1,5 +1,5 @@
 import { nightSum, type NightReport } from '@/bridge/records'
-import { COUGH_TIME_TEXTS } from '../report-texts'
+import { COUGH_TIME_TEXTS, UNITS } from '../report-texts'
 import { WHOLE_STEPS } from '../count-card'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
@@ -18,7 +18,7 @@ export function nightCoughSeconds(report: NightReport | null | undefined): numbe
 export const coughLevel = gradeAbove(60, 180)
 
 export const coughTime: MetricCardConfig = {
-  unit: '秒',
+  unit: UNITS.seconds,
   valueAxis: WHOLE_STEPS,
   // Summed over the night first, then rounded: 1 + 2 coughs give 14 s, not 5 + 10.
   dayValue: (entry) => Math.round(nightCoughSeconds(entry)),

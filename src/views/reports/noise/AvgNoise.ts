@@ -1,5 +1,5 @@
 import { toCount } from '@/bridge/records'
-import { AVG_NOISE_TEXTS } from '../report-texts'
+import { AVG_NOISE_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
@@ -12,7 +12,7 @@ export function noiseLevel(decibels: number): NoiseLevel {
 }
 
 export const avgNoise: MetricCardConfig = {
-  unit: '分贝',
+  unit: UNITS.decibel,
   dayValue: (entry) => toCount(entry.avgNoise),
   messages: (report) => AVG_NOISE_TEXTS[report ? noiseLevel(toCount(report.avgNoise)) : 'quiet'],
 }

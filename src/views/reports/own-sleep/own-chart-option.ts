@@ -1,4 +1,12 @@
 import type { EChartsCoreOption } from 'echarts/core'
+import {
+  bareTooltip,
+  CHART_TEXT_STYLE,
+  PALETTE,
+  tipBox,
+  TIP_BOX_STYLE,
+  withAlpha,
+} from '@/common/chart/chart-look'
 import { escapeHtml, px, secondsText } from '@/common/utils'
 import { dayLabel, tooltipLeft } from '../metric-card/metric-chart-option'
 import type { OwnSleepDay } from './own-sleep-days'
@@ -30,8 +38,10 @@ export interface OwnOptionInput {
   wideLabels?: boolean
 }
 
-const LABEL_COLOR = 'rgba(255, 255, 255, 0.8)'
-const TIP_BACKGROUND = 'rgb(56, 126, 247)'
+const LABEL_COLOR = PALETTE.label
+
+/** The warm bars of the score and sleep-time charts, top to bottom. */
+export const WARM_BAR: [string, string] = ['rgb(254, 147, 115)', 'rgb(252, 210, 74)']
 
 /** Dot diameter in design px: the more days, the smaller the dots. */
 export function dotSize(dayCount: number): number {
@@ -59,16 +69,15 @@ export function pointerLine(shown: boolean) {
   return {
     type: 'solid',
     width: 1,
-    color: shown ? verticalGradient('rgba(255, 255, 255, 0)', '#fff') : 'rgba(0, 0, 0, 0)',
+    color: shown ? verticalGradient(PALETTE.whiteClear, PALETTE.white) : PALETTE.none,
   }
 }
 
 /** The box: the day, a gap, the value text. */
 export function ownTipHtml(date: string, text: string): string {
-  return (
-    `<div style="padding:6px;background:${TIP_BACKGROUND};border-radius:2px;color:#fff;` +
-    `font-size:12px;line-height:1.2;white-space:nowrap">${escapeHtml(date)}` +
-    `<span style="margin-left:8px">${escapeHtml(text)}</span></div>`
+  return tipBox(
+    `${escapeHtml(date)}<span style="margin-left:8px">${escapeHtml(text)}</span>`,
+    TIP_BOX_STYLE.report,
   )
 }
 
@@ -85,7 +94,7 @@ export function barSeries(
     ),
     barWidth: len(ownBarWidth(points.length)),
     itemStyle: { borderRadius: [radius, radius, 0, 0] },
-    emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
+    emphasis: { itemStyle: { borderColor: PALETTE.white, borderWidth: 1 } },
   }
 }
 
@@ -104,7 +113,7 @@ export function dotSeries(points: readonly OwnPoint[], rgb: string, len: Len = p
       opacity: 0.8,
       color: verticalGradient(`rgba(${rgb}, 0.3)`, `rgba(${rgb}, 0)`),
     },
-    emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
+    emphasis: { itemStyle: { borderColor: PALETTE.white, borderWidth: 1 } },
   }
 }
 
@@ -131,6 +140,7 @@ export function ownChartOption(input: OwnOptionInput, len: Len = px): OwnChartDr
 
   const option: EChartsCoreOption = {
     animationDuration: 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: { ...plot, outerBoundsMode: 'none' },
     xAxis: {
       type: 'category',
@@ -150,7 +160,10 @@ export function ownChartOption(input: OwnOptionInput, len: Len = px): OwnChartDr
       ...input.yAxis,
       axisLine: { show: false },
       axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { width: 1, color: 'rgba(255, 255, 255, 0.05)' } },
+      splitLine: {
+        show: true,
+        lineStyle: { width: 1, color: withAlpha(PALETTE.whiteClear, 0.05) },
+      },
       axisLabel: {
         color: LABEL_COLOR,
         fontSize: len(12),
@@ -161,10 +174,7 @@ export function ownChartOption(input: OwnOptionInput, len: Len = px): OwnChartDr
     tooltip: {
       trigger: 'axis',
       confine: true,
-      backgroundColor: 'transparent',
-      borderWidth: 0,
-      padding: 0,
-      extraCssText: 'box-shadow:none;',
+      ...bareTooltip(),
       axisPointer: { type: 'line', lineStyle: pointerLine(true), label: { show: false } },
       formatter: (params: unknown) => tipHtml(firstIndex(params)),
       position: (

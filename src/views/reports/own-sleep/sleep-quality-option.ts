@@ -2,10 +2,15 @@ import { toCount } from '@/bridge/records'
 import { px } from '@/common/utils'
 import { OWN_SLEEP_TEXTS as T } from '../report-texts'
 import type { OwnSleepDay } from './own-sleep-days'
-import { barSeries, ownChartOption, type OwnChartDrawing, type OwnPoint } from './own-chart-option'
+import {
+  barSeries,
+  ownChartOption,
+  WARM_BAR,
+  type OwnChartDrawing,
+  type OwnPoint,
+} from './own-chart-option'
 
 const FULL_MARKS: [string, string] = ['rgb(0, 215, 195)', 'rgb(151, 255, 241)']
-const WARM: [string, string] = ['rgb(254, 147, 115)', 'rgb(252, 210, 74)']
 
 /** A night's score; a night without one draws a flat bar and no box. */
 export function scorePoint(day: OwnSleepDay): OwnPoint {
@@ -25,7 +30,7 @@ export function sleepQualityOption(
       days,
       points,
       yAxis: { min: 0, max: 100, interval: 25 },
-      series: barSeries(points, (score) => (score === 100 ? FULL_MARKS : WARM), len),
+      series: barSeries(points, (score) => (score === 100 ? FULL_MARKS : WARM_BAR), len),
     },
     len,
   )

@@ -5,11 +5,10 @@ import {
   barSeries,
   hourMinuteText,
   ownChartOption,
+  WARM_BAR,
   type OwnChartDrawing,
   type OwnPoint,
 } from './own-chart-option'
-
-const WARM: [string, string] = ['rgb(254, 147, 115)', 'rgb(252, 210, 74)']
 
 /** The night's sleep in hours, with its box in hours and minutes; none without sleep. */
 export function sleepHoursPoint(day: OwnSleepDay): OwnPoint {
@@ -30,7 +29,7 @@ export function sleepTimeOption(
       days,
       points,
       yAxis: { min: 0, minInterval: 1 },
-      series: barSeries(points, () => WARM, len),
+      series: barSeries(points, () => WARM_BAR, len),
     },
     len,
   )

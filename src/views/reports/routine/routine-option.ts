@@ -2,6 +2,7 @@ import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, MarkAreaComponentOption } from 'echarts/components'
 import type { NightReport } from '@/bridge/records'
+import { CHART_TEXT_STYLE, PALETTE } from '@/common/chart/chart-look'
 import { dayjs, px, safeNumber } from '@/common/utils'
 import { ROUTINE_TEXTS as T } from '../report-texts'
 import { BAND, floatingBar, type RegularWindow } from './floating-bars'
@@ -22,7 +23,7 @@ export interface RoutineLook {
 }
 
 export const CARD_LOOK: RoutineLook = {
-  barColor: 'rgba(57, 152, 255, 1)',
+  barColor: PALETTE.blue,
   bandColor: 'rgba(13, 38, 79, 0.3)',
   plotLeft: 40,
 }
@@ -42,7 +43,7 @@ export interface RoutineOptionInput {
   look: RoutineLook
 }
 
-const LABEL_COLOR = 'rgba(255, 255, 255, 0.8)'
+const LABEL_COLOR = PALETTE.label
 
 function percentLine(report: NightReport | null | undefined): string {
   const percent = safeNumber(report?.regularPercent)
@@ -83,6 +84,7 @@ export function routineOption(
 
   return {
     animationDuration: 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: {
       top: len(10),
       right: len(10),

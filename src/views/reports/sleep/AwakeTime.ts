@@ -1,10 +1,10 @@
 import { toCount } from '@/bridge/records'
-import { AWAKE_TIME_TEXTS } from '../report-texts'
+import { AWAKE_TIME_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
 export const awakeTime: MetricCardConfig = {
-  unit: '分钟',
+  unit: UNITS.minutes,
   dayValue: (entry) => toCount(entry.awakeTime),
   messages: (report) => {
     // A report without a readable value reads as the initial 0.

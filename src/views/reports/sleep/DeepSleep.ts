@@ -1,10 +1,10 @@
 import { toCount } from '@/bridge/records'
-import { DEEP_SLEEP_TEXTS } from '../report-texts'
+import { DEEP_SLEEP_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
 export const deepSleep: MetricCardConfig = {
-  unit: '分钟',
+  unit: UNITS.minutes,
   dayValue: (entry) => toCount(entry.deepSleepTime),
   messages: (report) =>
     report && toCount(report.deepSleepTime) >= 120

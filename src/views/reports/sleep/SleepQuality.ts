@@ -1,10 +1,10 @@
 import { toCount } from '@/bridge/records'
-import { SLEEP_QUALITY_TEXTS } from '../report-texts'
+import { SLEEP_QUALITY_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
 export const sleepQuality: MetricCardConfig = {
-  unit: '分',
+  unit: UNITS.score,
   dayValue: (entry) => toCount(entry.score),
   messages: () => SLEEP_QUALITY_TEXTS,
   // Scores are read against the whole scale, whatever the week's best.

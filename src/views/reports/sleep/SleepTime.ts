@@ -1,11 +1,11 @@
 import { toCount } from '@/bridge/records'
-import { SLEEP_TIME_TEXTS } from '../report-texts'
+import { SLEEP_TIME_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { sleepTimeLevel } from './sleep-time-bounds'
 
 export const sleepTime: MetricCardConfig = {
-  unit: '分钟',
+  unit: UNITS.minutes,
   dayValue: (entry) => toCount(entry.sleepTime),
   messages: (report, { birthday }) =>
     report

@@ -1,10 +1,10 @@
 import { toCount } from '@/bridge/records'
-import { TO_SLEEP_TIME_TEXTS as T } from '../report-texts'
+import { TO_SLEEP_TIME_TEXTS as T, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
 export const toSleepTime: MetricCardConfig = {
-  unit: '分钟',
+  unit: UNITS.minutes,
   dayValue: (entry) => toCount(entry.toSleepUseTime),
   messages: (report) => {
     const clock = typeof report?.toSleepTime === 'string' ? report.toSleepTime.trim() : ''

@@ -1,5 +1,5 @@
 import { toCount } from '@/bridge/records'
-import { SNORE_RATE_TEXTS } from '../report-texts'
+import { SNORE_RATE_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
@@ -10,7 +10,7 @@ export function snoreRateLevel(rate: number): 1 | 2 | 3 {
 }
 
 export const snoreRate: MetricCardConfig = {
-  unit: '次/时',
+  unit: UNITS.perHour,
   dayValue: (entry) => toCount(entry.snoreRate),
   messages: (report) => SNORE_RATE_TEXTS[report ? snoreRateLevel(toCount(report.snoreRate)) : 1],
 }

@@ -1,6 +1,6 @@
 import { toCount, type NightReport } from '@/bridge/records'
 import { secondsText } from '@/common/utils'
-import { TOTAL_SNORE_TIME_TEXTS as T } from '../report-texts'
+import { TOTAL_SNORE_TIME_TEXTS as T, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { snoreTimeIn, snoreTimeUnit } from './snore-time-unit'
@@ -18,7 +18,7 @@ export function snoreShare(report: NightReport): string {
 }
 
 export const totalSnoreTime: MetricCardConfig = {
-  unit: '秒',
+  unit: UNITS.seconds,
   pickUnit: snoreTimeUnit,
   dayValue: snoreTimeIn,
   valueAxis: { minInterval: 1 },

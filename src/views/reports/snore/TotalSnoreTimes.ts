@@ -1,5 +1,5 @@
 import { toCount } from '@/bridge/records'
-import { TOTAL_SNORE_TIMES_TEXTS } from '../report-texts'
+import { TOTAL_SNORE_TIMES_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 
@@ -11,7 +11,7 @@ export function snoreTimesLevel(rate: number): 1 | 2 | 3 {
 }
 
 export const totalSnoreTimes: MetricCardConfig = {
-  unit: '次',
+  unit: UNITS.times,
   dayValue: (entry) => toCount(entry.totalSnoreTimes),
   messages: (report) =>
     TOTAL_SNORE_TIMES_TEXTS[report ? snoreTimesLevel(toCount(report.snoreRate)) : 1],

@@ -1,16 +1,21 @@
 import type { DayList } from '@/api/sleep-report-store'
 import { toCount, type NightReport } from '@/bridge/records'
+import { UNITS } from '../report-texts'
 
-export type SnoreTimeUnit = '秒' | '分钟' | '小时'
+export type SnoreTimeUnit = (typeof UNITS)['seconds' | 'minutes' | 'longHours']
 
-const SECONDS_PER: Record<SnoreTimeUnit, number> = { 秒: 1, 分钟: 60, 小时: 3600 }
+const SECONDS_PER: Record<SnoreTimeUnit, number> = {
+  [UNITS.seconds]: 1,
+  [UNITS.minutes]: 60,
+  [UNITS.longHours]: 3600,
+}
 
 /** The unit of a list: from its largest day, both tests strict. */
 export function snoreTimeUnit(entries: DayList): SnoreTimeUnit {
   const largest = entries.reduce((max, entry) => Math.max(max, toCount(entry?.totalSnoreTime)), 0)
-  if (largest > 7200) return '小时'
-  if (largest > 600) return '分钟'
-  return '秒'
+  if (largest > 7200) return UNITS.longHours
+  if (largest > 600) return UNITS.minutes
+  return UNITS.seconds
 }
 
 /** Two decimals, halves upward, without the float error of values such as 10.05. */

@@ -1,12 +1,12 @@
 import { toCount } from '@/bridge/records'
-import { SLEEP_TALK_MAX_SECONDS_TEXTS as T } from '../report-texts'
+import { SLEEP_TALK_MAX_SECONDS_TEXTS as T, UNITS } from '../report-texts'
 import { WHOLE_STEPS } from '../count-card'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { plainNumber } from '../verdicts'
 
 export const sleepTalkMaxSeconds: MetricCardConfig = {
-  unit: '秒',
+  unit: UNITS.seconds,
   valueAxis: WHOLE_STEPS,
   dayValue: (entry) => toCount(entry.sleepTalkMaxSeconds),
   // Plain seconds, never turned into minutes.

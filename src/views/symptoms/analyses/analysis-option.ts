@@ -1,8 +1,13 @@
-import { config } from '@/base/config'
+import {
+  bareTooltipFrame,
+  CHART_TEXT_STYLE,
+  PALETTE,
+  pictureTipBox,
+  withAlpha,
+} from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px } from '@/common/utils'
 import {
-  bareTooltipFrame,
   categoryCentre,
   dataIndexOf,
   risingPointerLine,
@@ -67,23 +72,8 @@ export function quarterValueAxis(formatter?: (value: number) => string) {
   }
 }
 
-// The tooltip picture is the same for every user: always the production content server's.
-const TIP_PICTURE = `${config.contentBaseProduction}web/pic/tips_bg.png`
-
-/** A CSS url() with the address quoted, so no character of it can end the declaration. */
-export function cssUrl(address: string): string {
-  return `url("${address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`
-}
-
-const TIP_BOX_STYLE =
-  'padding:4px 20px;border-radius:4px;box-shadow:0 0 10px rgba(0,0,0,0.2);' +
-  `background:${cssUrl(TIP_PICTURE)} 0 0/100% 100% no-repeat,rgba(255,255,255,0.1);` +
-  'color:#fff;font-size:14px;letter-spacing:1px;line-height:20px;white-space:nowrap;text-align:left'
-
-/** The tooltip box over the picture, around content that is already escaped. */
-export function pictureTipBox(content: string): string {
-  return `<div style="${escapeHtml(TIP_BOX_STYLE)}">${content}</div>`
-}
+export { cssUrl } from '@/common/utils/html'
+export { pictureTipBox }
 
 /** A bold second line of a tooltip. */
 export function tipNameLine(name: string): string {
@@ -141,7 +131,7 @@ export function bandedCurveOption(input: BandedCurveInput): EChartsCoreOption {
     lineStyle: { width: px(4), cap: 'round', color: colour },
     areaStyle: {
       opacity: 0.8,
-      color: linearGradient(['rgba(128, 221, 253, 0.1)', 'rgba(128, 221, 253, 0)']),
+      color: linearGradient([withAlpha(PALETTE.light, 0.1), withAlpha(PALETTE.light, 0)]),
     },
     emphasis: { disabled: true },
     markPoint: input.markers?.length
@@ -150,19 +140,20 @@ export function bandedCurveOption(input: BandedCurveInput): EChartsCoreOption {
           symbol: 'circle',
           symbolSize: px(6),
           label: { show: false },
-          itemStyle: { color: '#FF7C7C', borderColor: '#fff', borderWidth: 1 },
+          itemStyle: { color: PALETTE.red, borderColor: PALETTE.white, borderWidth: 1 },
           data: input.markers.map((coord) => ({ coord })),
         }
       : undefined,
   }
   return {
     animationDuration: input.snapshot ? 0 : 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: analysisGrid(),
     xAxis: {
       type: 'category',
       data: input.labels,
       axisLabel: {
-        color: '#fff',
+        color: PALETTE.white,
         align: 'center',
         margin: px(6),
         fontSize: px(10),

@@ -1,4 +1,5 @@
 import { nightMinutes, type NightReport } from '@/bridge/records'
+import { PALETTE } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, safeNumber } from '@/common/utils'
 import { clockOf } from '../frame/chart-tooltip'
@@ -13,13 +14,11 @@ import {
   type ValueBand,
 } from './analysis-option'
 
-const HIGH_RED = 'rgba(255, 124, 124, 1)'
-
 /** The noise bands with their line colour; 30 is still low, 60 still middle. */
 export const NOISE_BANDS: readonly ValueBand[] = [
   { from: 0, to: 30, colour: 'rgba(0, 189, 168, 1)' },
-  { from: 30, to: 60, colour: 'rgba(244, 197, 72, 1)' },
-  { from: 60, to: 200, colour: HIGH_RED },
+  { from: 30, to: 60, colour: PALETTE.awake },
+  { from: 60, to: 200, colour: PALETTE.red },
 ]
 
 /** The legend: each band's name in its own colour. */
@@ -28,7 +27,7 @@ export const NOISE_LEGEND = NOISE_ANALYSIS.bands.map((text, i) => ({
   colour: ['#0fdac4', '#e5a847', '#fd504d'][i]!,
 }))
 
-export const noiseLineColour = (drawn: number) => bandColour(drawn, NOISE_BANDS, HIGH_RED)
+export const noiseLineColour = (drawn: number) => bandColour(drawn, NOISE_BANDS, PALETTE.red)
 
 /** Louder points are drawn on the top of the axis. */
 export const drawnNoise = (value: number) => (value >= 100 ? 100 : value)
@@ -54,7 +53,7 @@ export function noiseAnalysisOption(
     labels: points.map((p) => intervalLabel(p.time ?? '', minutes)),
     values,
     // A gap takes its colour from nothing: the top band, like any value outside the bands.
-    colours: values.map((v) => (v === null ? HIGH_RED : noiseLineColour(v))),
+    colours: values.map((v) => (v === null ? PALETTE.red : noiseLineColour(v))),
     markers: points.flatMap((p, i) =>
       p.type !== undefined && values[i] !== null ? [[i, values[i]!] as [number, number]] : [],
     ),

@@ -2,7 +2,7 @@ import { nightMinutes, toCount, type NightReport } from '@/bridge/records'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { safeNumber, secondsToHMS } from '@/common/utils'
 import { intervalLabel } from '../frame/interval-bars'
-import { SNORE_LOUDNESS, UNITS } from '../cards/texts'
+import { DURATION_UNITS as U, SNORE_LOUDNESS, UNITS } from '../cards/texts'
 import { bandColour, bandedCurveOption, pictureTipBox, type ValueBand } from './analysis-option'
 
 const QUIET = 'rgb(0, 189, 168)'
@@ -24,13 +24,17 @@ type HMS = [number, number, number]
 
 /** A band's time: "1小时1分", "1分40秒", "45秒"; seconds only below an hour; none "0小时0分". */
 export function bandDurationText([h, m, s]: HMS): string {
-  if (!h && !m && !s) return '0小时0分'
-  return (h > 0 ? `${h}小时` : '') + (m > 0 ? `${m}分` : '') + (s > 0 && !h ? `${s}秒` : '')
+  if (!h && !m && !s) return `0${U.longHours}0${U.minutes}`
+  return (
+    (h > 0 ? `${h}${U.longHours}` : '') +
+    (m > 0 ? `${m}${U.minutes}` : '') +
+    (s > 0 && !h ? `${s}${U.seconds}` : '')
+  )
 }
 
 /** The quiet time: always hours and minutes, zeros included. */
 export function quietDurationText([h, m]: HMS): string {
-  return `${h}小时${m}分`
+  return `${h}${U.longHours}${m}${U.minutes}`
 }
 
 export interface LoudnessItem {

@@ -1,4 +1,5 @@
 import { minuteAxisLength, minuteOfNight, toCount, type NightReport } from '@/bridge/records'
+import { CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { dayjs, px } from '@/common/utils'
 import { clockOf } from '../frame/chart-tooltip'
@@ -126,15 +127,16 @@ export function snoreSiteOption(report: NightReport, snapshot: boolean): ECharts
   }
   return {
     animationDuration: snapshot ? 0 : 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: analysisGrid(6),
     tooltip: { show: false },
     xAxis: {
       type: 'category',
       data: Array.from({ length: last + 1 }, (_, k) => k),
-      axisLine: { lineStyle: { color: 'rgba(255,255,255,0.2)', width: 1 } },
+      axisLine: { lineStyle: { color: withAlpha(PALETTE.whiteClear, 0.2), width: 1 } },
       axisTick: { show: false },
       axisLabel: {
-        color: '#fff',
+        color: PALETTE.white,
         fontSize: px(10),
         interval: (index: number) => index === 0 || index === last || axis.hours.has(index),
         formatter: (_: unknown, index: number) => label(index),

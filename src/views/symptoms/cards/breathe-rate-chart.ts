@@ -1,4 +1,4 @@
-import { averageMarkLine } from '@/common/chart/chart-look'
+import { averageMarkLine, CHART_TEXT_STYLE, PALETTE } from '@/common/chart/chart-look'
 import {
   intervalEnd,
   meanBreatheRate,
@@ -16,9 +16,7 @@ import type { CardPlot, OverlayBar, SymptomChart } from '../frame/symptom-card-c
 import { UNITS } from './texts'
 import { linearGradient } from '@/common/chart/gradients'
 
-const TEAL = 'rgba(15, 218, 196, 1)'
-const ORANGE = 'rgba(255, 182, 114, 1)'
-const RED = 'rgba(255, 116, 116, 1)'
+const { teal: TEAL, orange: ORANGE, rose: RED } = PALETTE
 
 /** One interval of the night's breathing: its lowest, highest and mean rate. */
 export interface BreatheInterval {
@@ -94,6 +92,7 @@ export function breatheRateOption(input: BreatheOptionInput): EChartsCoreOption 
   )
   return {
     animationDuration: input.snapshot ? 0 : 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: cardGrid(),
     xAxis: hourCategoryAxis(input.labels, 12),
     yAxis: stepValueAxis({ step, unit: UNITS.perMinute, fontSize: 14, margin: 60 }),
@@ -113,10 +112,10 @@ export function breatheRateOption(input: BreatheOptionInput): EChartsCoreOption 
         data: ranges,
         barWidth: px(8),
         itemStyle: { borderRadius: 30 },
-        emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
+        emphasis: { itemStyle: { borderColor: PALETTE.white, borderWidth: 1 } },
         markArea: {
           silent: true,
-          itemStyle: { color: 'rgba(17, 28, 78, 0.3)' },
+          itemStyle: { color: PALETTE.plotBand },
           data: [[{ yAxis: 0 }, { yAxis: 3 * step }]],
         },
         markLine: averageMarkLine(average, undefined, { z: 5 }),

@@ -1,9 +1,9 @@
-import { averageMarkLine } from '@/common/chart/chart-look'
+import { averageMarkLine, CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from '../frame/card-grid'
 import { cardTooltip, clockOf, risingPointerLine, tooltipBox } from '../frame/chart-tooltip'
-import { stepValueAxis } from '../frame/interval-bar-option'
+import { RISING_TICK, stepValueAxis } from '../frame/interval-bar-option'
 import type { CardPlot, SymptomChart } from '../frame/symptom-card-config'
 import { noisePoints, noiseTypeName, type NoisePoint } from './noise-points'
 import { UNITS } from './texts'
@@ -11,7 +11,6 @@ import { linearGradient } from '@/common/chart/gradients'
 
 /** The value axis stops here; louder points are drawn on it, their tooltips tell the value. */
 export const NOISE_AXIS_TOP = 120
-const NOISE_RED = 'rgba(255, 124, 124, 1)'
 
 /** Categories skipped between two tick lines: a fifth of the points, 4 when that is below 3. */
 export function tickInterval(points: number): number {
@@ -48,6 +47,7 @@ export function roomNoiseOption({ points, average, snapshot }: NoiseLineInput): 
     .map((p) => ({ coord: [p.index, drawn(p.value!)] }))
   return {
     animationDuration: snapshot ? 0 : 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: cardGrid(),
     xAxis: {
       type: 'category',
@@ -59,7 +59,7 @@ export function roomNoiseOption({ points, average, snapshot }: NoiseLineInput): 
         alignWithLabel: true,
         interval: tickInterval(points.length),
         length: -px(121.5),
-        lineStyle: { type: 'solid', width: 1, color: 'rgba(255,255,255,0.04)' },
+        lineStyle: RISING_TICK,
       },
       axisLine: { show: false },
       splitLine: { show: false },
@@ -82,15 +82,15 @@ export function roomNoiseOption({ points, average, snapshot }: NoiseLineInput): 
         symbol: 'circle',
         symbolSize: 10,
         showSymbol: false,
-        itemStyle: { color: '#3998FF', borderColor: '#fff', borderWidth: 1 },
-        lineStyle: { color: NOISE_RED },
+        itemStyle: { color: PALETTE.blue, borderColor: PALETTE.white, borderWidth: 1 },
+        lineStyle: { color: PALETTE.red },
         areaStyle: {
           opacity: 0.8,
-          color: linearGradient(['rgba(255, 124, 124, 0.3)', 'rgba(255, 124, 124, 0)']),
+          color: linearGradient([withAlpha(PALETTE.red, 0.3), withAlpha(PALETTE.red, 0)]),
         },
         markArea: {
           silent: true,
-          itemStyle: { color: 'rgba(255, 116, 116, 0.1)' },
+          itemStyle: { color: withAlpha(PALETTE.rose, 0.1) },
           data: [[{ yAxis: 0 }, { yAxis: 90 }]],
         },
         markPoint: {
@@ -98,7 +98,7 @@ export function roomNoiseOption({ points, average, snapshot }: NoiseLineInput): 
           symbol: 'circle',
           symbolSize: 6,
           label: { show: false },
-          itemStyle: { color: '#FF7C7C', borderColor: '#fff', borderWidth: 1 },
+          itemStyle: { color: PALETTE.red, borderColor: PALETTE.white, borderWidth: 1 },
           data: markers,
         },
         markLine: average > 0 ? averageMarkLine(drawn(average)) : undefined,

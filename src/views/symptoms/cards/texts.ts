@@ -259,3 +259,14 @@ export const UNITS = {
   perMinute: '次/分',
   decibel: '分贝',
 } as const
+
+/** Duration parts: the tiles' short ones, and the analyses' hours. */
+export const DURATION_UNITS = {
+  hours: '时',
+  minutes: '分',
+  seconds: '秒',
+  longHours: '小时',
+} as const
+
+/** A tap on a tile of a sample report. */
+export const SAMPLE_TOAST = '此为示例报告'

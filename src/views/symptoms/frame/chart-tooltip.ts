@@ -1,4 +1,4 @@
-import { bareTooltipFrame } from '@/common/chart/chart-look'
+import { bareTooltipFrame, PALETTE, tipBox } from '@/common/chart/chart-look'
 import { dayjs } from '@/common/utils'
 import type { DateInput } from '@/common/utils/dates'
 import { cardGrid } from './card-grid'
@@ -12,14 +12,7 @@ export function clockOf(value: DateInput | null | undefined | ''): string {
 }
 
 /** The blue box of a card's tooltip around content that is already escaped. */
-export function tooltipBox(content: string): string {
-  return (
-    '<div style="padding:6px;background:rgba(56,126,247,1);border-radius:2px;color:#fff;' +
-    'font-size:14px;letter-spacing:1px;line-height:16px;white-space:nowrap">' +
-    content +
-    '</div>'
-  )
-}
+export const tooltipBox = (content: string): string => tipBox(content)
 
 export { bareTooltipFrame }
 
@@ -59,10 +52,10 @@ export function besideCategory(count: number) {
 const pointerGradient = (top: string, bottom: string) => linearGradient([top, bottom])
 
 /** The pointer line: white at the top fading out towards the axis. */
-export const fadingPointerLine = pointerGradient('#fff', 'rgba(255,255,255,0)')
+export const fadingPointerLine = pointerGradient(PALETTE.white, PALETTE.whiteClear)
 
 /** The pointer line of the line charts: rising out of nothing to white at the axis. */
-export const risingPointerLine = pointerGradient('rgba(255,255,255,0)', '#fff')
+export const risingPointerLine = pointerGradient(PALETTE.whiteClear, PALETTE.white)
 
 export function dataIndexOf(params: AxisParams): number {
   const first = Array.isArray(params) ? params[0] : params

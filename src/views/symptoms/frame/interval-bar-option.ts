@@ -1,4 +1,4 @@
-import { CHART_FONT } from '@/common/chart/chart-look'
+import { CHART_FONT, CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from './card-grid'
@@ -6,9 +6,10 @@ import { cardTooltip, clockOf, tooltipBox } from './chart-tooltip'
 import type { IntervalBar } from './interval-bars'
 import { linearGradient } from '@/common/chart/gradients'
 
-const TEAL = 'rgba(15, 218, 196, 1)'
-const ORANGE = 'rgba(255, 182, 114, 1)'
-const RED = 'rgba(255, 116, 116, 1)'
+const { teal: TEAL, orange: ORANGE, rose: RED } = PALETTE
+
+/** The faint tick lines rising through the plot. */
+export const RISING_TICK = { type: 'solid', width: 1, color: withAlpha(PALETTE.whiteClear, 0.04) }
 
 /** Bars stay teal up to T1 (below T1 with `firstBelow`), turn orange up to T2, red above. */
 export interface BarColours {
@@ -62,7 +63,7 @@ export function hourCategoryAxis(labels: string[], fontSize: number) {
       alignWithLabel: true,
       // Rises as a faint line up to the top of the shaded band, three quarters of the plot.
       length: -px(121.5),
-      lineStyle: { type: 'solid', width: 1, color: 'rgba(255,255,255,0.04)' },
+      lineStyle: RISING_TICK,
     },
     axisLine: { show: false },
     axisLabel: {
@@ -92,7 +93,7 @@ export function stepValueAxis(axis: {
     max: top,
     interval: step,
     axisLabel: {
-      color: 'rgba(255,255,255,0.8)',
+      color: PALETTE.label,
       align: 'left',
       margin: px(axis.margin),
       fontSize: px(axis.fontSize),
@@ -110,6 +111,7 @@ export function intervalBarOption(input: IntervalBarInput): EChartsCoreOption {
   const sizes = input.labelSizes ?? DEFAULT_LABEL_SIZES
   return {
     animationDuration: input.snapshot ? 0 : 500,
+    textStyle: CHART_TEXT_STYLE,
     grid: cardGrid(),
     xAxis: hourCategoryAxis(input.labels, sizes.x),
     yAxis: stepValueAxis({ step, unit, fontSize: sizes.y, margin: 50 }),
@@ -125,10 +127,10 @@ export function intervalBarOption(input: IntervalBarInput): EChartsCoreOption {
           color: (params: { value: IntervalBar }) =>
             barColour(safeNumber(params.value?.[1]), input.colours),
         },
-        emphasis: { itemStyle: { borderColor: '#fff', borderWidth: 1 } },
+        emphasis: { itemStyle: { borderColor: PALETTE.white, borderWidth: 1 } },
         markArea: {
           silent: true,
-          itemStyle: { color: 'rgba(17, 28, 78, 0.3)' },
+          itemStyle: { color: PALETTE.plotBand },
           data: [[{ yAxis: 0 }, { yAxis: 3 * step }]],
         },
       },

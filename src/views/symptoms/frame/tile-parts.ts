@@ -1,4 +1,5 @@
 import { secondsToHMS } from '@/common/utils'
+import { DURATION_UNITS as U } from '../cards/texts'
 import type { TilePart } from './symptom-card-config'
 
 /** A report value shown as it came: numbers and texts as they are, anything else as nothing. */
@@ -16,8 +17,8 @@ export function hmsParts(seconds: unknown): TilePart[] {
     typeof seconds === 'number' || typeof seconds === 'string' ? seconds : 0,
   )
   const parts: TilePart[] = []
-  if (h) parts.push({ value: h, unit: '时' })
-  if (m) parts.push({ value: m, unit: '分' })
-  if (s && !h) parts.push({ value: s, unit: '秒' })
+  if (h) parts.push({ value: h, unit: U.hours })
+  if (m) parts.push({ value: m, unit: U.minutes })
+  if (s && !h) parts.push({ value: s, unit: U.seconds })
   return parts
 }

@@ -9,8 +9,10 @@ import { useSnapshotMode } from '@/common/use-snapshot-mode'
 import { initialView, readCard, type CardView } from './read-card'
 import { tileReportPath } from '@/common/report-path'
 import type { OverlayBar, SymptomCardConfig, TileSpec } from './symptom-card-config'
+import { SAMPLE_TOAST } from '../cards/texts'
 
-export const SAMPLE_TOAST = '此为示例报告'
+export { SAMPLE_TOAST }
+
 const FIRST_TIP_DELAY_MS = 300
 
 /** Loading, drawing and the taps of one symptom card. */

@@ -144,7 +144,7 @@ describe('tooltip', () => {
     const { option } = apneaNight([24])
     const html = option.tooltip.formatter([{ dataIndex: 0 }])
     expect(html).toContain('23:00-00:00<span style="margin-left:5px">24次</span>')
-    expect(html).toContain('background:rgba(56,126,247,1)')
+    expect(html).toContain('background:rgba(56, 126, 247, 1)')
   })
 
   it('escapes what goes into the HTML and shows 0 for an interval without a value', () => {
