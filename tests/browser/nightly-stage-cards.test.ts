@@ -66,6 +66,52 @@ async function waitForTip(app: AppPage, selector: string, text: string) {
   )
 }
 
+/** The tooltip element of a chart once it shows a new text and has stopped moving. */
+async function settledTip(app: AppPage, chart: string, before: string) {
+  const handle = await app.page.waitForFunction(
+    ([c, b]) => {
+      const tip = [...document.querySelector(c!)!.children].find(
+        (el) => el.tagName === 'DIV' && (el as HTMLElement).style.zIndex !== '',
+      ) as HTMLElement | undefined
+      if (!tip || !tip.innerText.trim() || tip.innerText === b) return null
+      if (tip.getAnimations().length > 0) return null
+      const { left, right } = tip.getBoundingClientRect()
+      return { left, right, text: tip.innerText }
+    },
+    [chart, before] as const,
+  )
+  return (await handle.jsonValue()) as { left: number; right: number; text: string }
+}
+
+describe('the tooltip beside the pointer', () => {
+  it.each([
+    ['/sleep/index', '.sleep-stats__chart'],
+    ['/sleep/index1', '.restyled-stats__chart'],
+  ])(
+    '%s: its edge sits 2 px right of the pointer, or 2 px left in the right half',
+    async (route, chart) => {
+      const app = await openRoute(route, { waitFor: `${chart}[data-chart-state="drawn"]` })
+      await waitForTip(app, chart, '23:00 入睡时间')
+      const box = (await app.page.locator(chart).boundingBox())!
+      let text = '23:00 入睡时间'
+      for (const [share, offset] of [
+        [0.3, 2],
+        [0.7, -2],
+      ] as const) {
+        // The pointer snaps to the minute under the finger, a fraction of a pixel away.
+        const x = box.x + box.width * share
+        await app.page.mouse.move(x, box.y + box.height / 2)
+        const tip = await settledTip(app, chart, text)
+        const edge = offset > 0 ? tip.left : tip.right
+        expect(edge - x, `${route} at ${share}`).toBeCloseTo(offset, 0)
+        text = tip.text
+      }
+      expect(app.errors).toEqual([])
+      await app.close()
+    },
+  )
+})
+
 describe('stage cards outside the host app, on the built-in report', () => {
   it('/sleep/index shows the tiles, the banner and the first tooltip', async () => {
     const app = await openRoute('/sleep/index', { waitFor: '.stats-tile' })

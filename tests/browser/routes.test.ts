@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
+import type { RouteRecordRaw } from 'vue-router'
 import { ROUTE_TABLE } from '../../src/app/router/__tests__/route-table'
+import { routes } from '../../src/app/router/routes'
 import { closeBrowser, openRoute, type AppPage } from './support/app-page'
 
 afterAll(closeBrowser)
@@ -11,6 +14,24 @@ async function inBatches<T>(items: T[], size: number, run: (item: T) => Promise<
   for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(run))
 }
 
+/** Every page path of the app's own route table, as it stands. */
+function pagePaths(records: readonly RouteRecordRaw[], parent = ''): string[] {
+  return records.flatMap((record) => {
+    const path = record.path.startsWith('/') ? record.path : `${parent}/${record.path}`
+    return record.children ? pagePaths(record.children, path) : [path]
+  })
+}
+
+/** Once the page has loaded what it needs and no chart is still drawing. */
+async function settled(app: AppPage) {
+  await app.page.waitForLoadState('networkidle')
+  await app.page.waitForFunction(() => !document.querySelector('[data-chart-state="drawing"]'))
+}
+
+const BUILT_IN_REPORT = readFileSync(
+  new URL('../../src/bridge/sample/built-in-report.json', import.meta.url),
+  'utf8',
+)
 const hostUser = JSON.stringify({ id: 9, token: '', deviceToken: '', nickname: 'x' })
 
 describe('every route of the table', () => {
@@ -29,6 +50,58 @@ describe('every route of the table', () => {
       }
       await app.close()
     })
+  })
+})
+
+describe('no page scrolls sideways', () => {
+  // The keys pages read, so that each shows what it has: a day with nights, a scene.
+  const QUERY = '?day=2022-06-30&scene=1&type=1'
+  const WIDTHS = [320, 375, 414]
+
+  /** The widths at which the page is wider than the view, each as "width: page width". */
+  async function tooWide(app: AppPage): Promise<string[]> {
+    const found: string[] = []
+    for (const width of WIDTHS) {
+      await app.page.setViewportSize({ width, height: 740 })
+      await settled(app)
+      const page = await app.page.evaluate(() =>
+        Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+      )
+      if (page > width) found.push(`${width}: ${page}`)
+    }
+    return found
+  }
+
+  it('at 320, 375 and 414 px, on every route', { timeout: 180_000 }, async () => {
+    const wide: Record<string, string[]> = {}
+    await inBatches(pagePaths(routes), 8, async (path) => {
+      const app = await openRoute(`${path}${QUERY}`, {
+        viewport: { width: WIDTHS[0]!, height: 740 },
+      })
+      try {
+        const found = await tooWide(app)
+        if (found.length) wide[path] = found
+      } finally {
+        await app.close()
+      }
+    })
+    expect(wide).toEqual({})
+  })
+
+  it('nor the stage cards with their banner, inside the host app', async () => {
+    for (const path of ['/sleep/index', '/sleep/index1']) {
+      const app = await openRoute(path, {
+        inApp: true,
+        viewport: { width: WIDTHS[0]!, height: 740 },
+        fixtures: { getUserInfo: hostUser, getSleepUserReport: BUILT_IN_REPORT },
+        waitFor: '.interrupt-banner',
+      })
+      try {
+        expect(await tooWide(app), path).toEqual([])
+      } finally {
+        await app.close()
+      }
+    }
   })
 })
 
