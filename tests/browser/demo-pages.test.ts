@@ -1,6 +1,14 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import {
+  chartsDrawn,
+  closeBrowser,
+  closeOpenRoutes,
+  motionSettled,
+  openRoute,
+  type AppPage,
+} from './support/app-page'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 /** m22 of the card's turn: 1 upright, -1 turned over about the horizontal axis. */
@@ -16,19 +24,25 @@ describe('flip-card page', () => {
     expect(await app.page.getByText('正面内容').isVisible()).toBe(true)
     expect(await cardTurn(app)).toBe(1)
 
-    await app.page.click('.flip-card')
-    await app.page.waitForTimeout(800)
-    expect(await cardTurn(app)).toBe(-1)
+    const turned = async () => {
+      await motionSettled(app.page, '.flip-card__inner')
+      return cardTurn(app)
+    }
 
     await app.page.click('.flip-card')
-    await app.page.waitForTimeout(800)
-    expect(await cardTurn(app)).toBe(1)
+    expect(await turned()).toBe(-1)
 
     await app.page.click('.flip-card')
-    await app.page.waitForTimeout(150)
+    expect(await turned()).toBe(1)
+
     await app.page.click('.flip-card')
-    await app.page.waitForTimeout(800)
-    expect(await cardTurn(app)).toBe(1)
+    // Half-way over, the second tap turns the card back from where it stands.
+    await app.page.waitForFunction(() => {
+      const t = getComputedStyle(document.querySelector('.flip-card__inner')!).transform
+      return t !== 'none' && new DOMMatrix(t).m22 < 0.5
+    })
+    await app.page.click('.flip-card')
+    expect(await turned()).toBe(1)
     expect(app.errors).toEqual([])
     await app.close()
   })
@@ -46,7 +60,7 @@ describe('chart page', () => {
         viewport: { width, height: 800 },
         waitFor: '.chart-demo__chart canvas',
       })
-      await app.page.waitForTimeout(1200)
+      await chartsDrawn(app.page, '.chart-demo')
       const seen = await app.page.evaluate(() => {
         const box = document.querySelector<HTMLElement>('.chart-demo__chart')!
         const canvas = box.querySelector('canvas')!

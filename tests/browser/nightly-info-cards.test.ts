@@ -1,14 +1,25 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage, type Fixture } from './support/app-page'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import {
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+  type Fixture,
+  type OpenOptions,
+} from './support/app-page'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 const user = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
 const practice = (extra: object = {}) =>
   JSON.stringify({ practiceTime: 90, name: '4-7-8呼吸', recommendText: '睡前放松', ...extra })
 
-const inApp = (route: string, fixtures: Record<string, Fixture | Fixture[]>) =>
-  openRoute(route, { inApp: true, fixtures: { getUserInfo: user, ...fixtures } })
+const inApp = (
+  route: string,
+  fixtures: Record<string, Fixture | Fixture[]>,
+  options: OpenOptions = {},
+) => openRoute(route, { ...options, inApp: true, fixtures: { getUserInfo: user, ...fixtures } })
 
 const texts = (app: AppPage, selector: string) => app.page.locator(selector).allInnerTexts()
 const params = async (app: AppPage, method: string) =>
@@ -24,16 +35,21 @@ const heights = async (app: AppPage, type: number) =>
 // A loaded machine can take a while to lay a card out again after a tap.
 const HEIGHT_WAIT = { timeout: 5000 }
 
-/** The last reported height once it has stopped changing (pictures and layout settle). */
+/** The height once every picture has loaded and the last report tells the body's height. */
 async function settledHeight(app: AppPage, type: number): Promise<number> {
-  let last = (await heights(app, type)).at(-1)
-  for (let i = 0; i < 20; i++) {
-    await app.page.waitForTimeout(250)
-    const now = (await heights(app, type)).at(-1)
-    if (now === last) return now!
-    last = now
-  }
-  return last!
+  await app.page.waitForLoadState('networkidle')
+  const height = await app.page.waitForFunction((t) => {
+    const sim = (window as unknown as { __simHost: { calls: { method: string; params: never }[] } })
+      .__simHost
+    const reports = sim.calls
+      .filter((c) => c.method === 'H5HightChange')
+      .map((c) => c.params as { type: number; height: number })
+      .filter((p) => p.type === t)
+    const last = reports.at(-1)?.height
+    const pictures = Array.from(document.images).every((img) => img.complete)
+    return pictures && last === document.body.offsetHeight ? last : null
+  }, type)
+  return (await height.jsonValue()) as number
 }
 
 /** The inline style of the practice picture. */
@@ -111,7 +127,7 @@ describe('/sleep/improve', () => {
       getMonitoringReminderOpened: { noAnswer: true },
     })
     await app.page.waitForSelector('.reminder-item__button')
-    await app.page.waitForTimeout(200)
+    await app.answered('getGoBedReminderOpened')
     expect(await texts(app, '.reminder-item__button')).toEqual([shown, '去设置'])
     await app.close()
   })
@@ -123,7 +139,8 @@ describe('/sleep/improve', () => {
       appStorageGetValue: 'false',
     })
     await app.page.waitForSelector('.reminder-item')
-    await app.page.waitForTimeout(300)
+    await app.answered('getSleepUserReport')
+    await app.answered('getBreatheHealing')
     expect(await app.page.locator('.problems').count()).toBe(0)
     expect(await app.page.locator('.breathe-block').count()).toBe(0)
     expect(await app.page.locator('.improve-card__ways h3').innerText()).toBe('如何改善睡眠质量？')
@@ -168,14 +185,18 @@ describe('/sleep/improve', () => {
   })
 
   it('opens the practice once for two taps 400 ms apart and then drops the badge', async () => {
-    const app = await inApp('/sleep/improve', {
-      getBreatheHealing: practice(),
-      appStorageGetValue: 'true',
-    })
+    const app = await inApp(
+      '/sleep/improve',
+      { getBreatheHealing: practice(), appStorageGetValue: 'true' },
+      { clock: true },
+    )
     await app.page.waitForSelector('.heal-new-badge')
+    // Time stands still between the taps but for the 400 ms the test moves it on.
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 100)
     await app.page.locator('.breathe-block').click()
-    await app.page.waitForTimeout(400)
+    await app.page.clock.runFor(400)
     await app.page.locator('.breathe-block').click()
+    await app.page.clock.resume()
     await app.page.waitForSelector('.breathe-block__icon')
     expect(await app.page.locator('.heal-new-badge').count()).toBe(0)
     expect(await app.calls('showBreatheHealing')).toHaveLength(1)
@@ -191,8 +212,8 @@ describe('/sleep/improve', () => {
       getGoBedReminderOpened: ['false', 'true'],
       getMonitoringReminderOpened: 'false',
     })
-    await app.page.waitForSelector('.reminder-item')
-    await app.page.waitForTimeout(200)
+    await app.answered('getGoBedReminderOpened')
+    await app.answered('getMonitoringReminderOpened')
     await app.page.locator('.reminder-item--goBed').click()
     await expect.poll(() => texts(app, '.reminder-item__button')).toEqual(['已设置', '去设置'])
     const order = (await app.calls())
@@ -339,7 +360,7 @@ describe('/sleep/indexLogin', () => {
   ])('chooses %s in the host app', async (_, reply, files) => {
     const app = await inApp('/sleep/indexLogin', { getUserUploadSleepData: reply })
     await app.page.waitForSelector('.preview-score')
-    await app.page.waitForTimeout(200)
+    await app.answered('getUserUploadSleepData')
     expect(await bandFiles(app)).toEqual(files)
     expect(await app.calls('getUserUploadSleepData')).toHaveLength(1)
     await app.close()
@@ -351,8 +372,6 @@ describe('/sleep/indexLogin', () => {
     const silent = ['login2.png', 'breathe-opener', 'login6.png', 'login11.png', 'login15.png']
     for (const file of silent) await app.page.locator(`[data-file="${file}"]`).click()
     await app.page.locator('.preview-notice').click()
-    await app.page.waitForTimeout(200)
-    expect(await app.calls('showLogin')).toHaveLength(0)
 
     const tappable = [
       '.preview-panel--score',
@@ -369,7 +388,10 @@ describe('/sleep/indexLogin', () => {
       '[data-file="login21.png"]',
       '[data-file="login1.png"]',
     ]
-    for (const selector of tappable) await app.page.locator(selector).click()
+    // Taps are handled in order: the first sign-in request comes from the first tappable one.
+    await app.page.locator(tappable[0]!).click()
+    expect(await app.called('showLogin')).toHaveLength(1)
+    for (const selector of tappable.slice(1)) await app.page.locator(selector).click()
     // The score panel counts a tap on its margin too; a second tap is a second request.
     await app.page.locator('.preview-panel--score').click({ position: { x: 5, y: 5 } })
     await expect.poll(() => params(app, 'showLogin')).toHaveLength(tappable.length + 1)

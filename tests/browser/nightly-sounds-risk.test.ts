@@ -1,6 +1,13 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import {
+  chartsDrawn,
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+} from './support/app-page'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 const user = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
@@ -127,7 +134,7 @@ describe('recorded sounds inside the host app', () => {
     await waitForLabel(app, '哼唧 02:40')
     await pointAt(app, 330)
     await waitForLabel(app, '打喷嚏 03:40')
-    await app.page.waitForTimeout(100)
+    await app.called('impactFeedback', 5)
     expect(await ticks(app)).toHaveLength(5)
     expect(await app.page.locator('.recorded-sounds__legend li').count()).toBe(3)
     expect(app.errors).toEqual([])
@@ -137,26 +144,29 @@ describe('recorded sounds inside the host app', () => {
   it('shows each kind of clip but apnea, and unknown kinds never', async () => {
     const app = await open('', soundsReport(EVERY_KIND))
     await waitForLabel(app, '打鼾 23:40')
-    const seen: string[] = []
-    for (const m of [40, 70, 100, 130, 160, 190, 220, 250, 280, 310, 340]) {
+    const expected: [number, string][] = [
+      [40, '打鼾 23:40'],
+      [70, '梦话 00:10'],
+      [100, '翻身 00:40'],
+      [130, '咳嗽 01:10'],
+      [160, '磨牙 01:40'],
+      [190, '异常鼾声 02:10'],
+      [220, '哼唧 02:40'],
+      [250, '鼻塞 03:10'],
+      [280, '打喷嚏 03:40'],
+      // No dot for apnea without scene 2, nor for an unknown kind: the last dot stays.
+      [310, '打喷嚏 03:40'],
+      [340, '打喷嚏 03:40'],
+    ]
+    for (const [m, text] of expected) {
       await pointAt(app, m)
-      await app.page.waitForTimeout(30)
-      seen.push((await label(app))?.text ?? '')
+      await waitForLabel(app, text)
     }
-    expect(seen).toEqual([
-      '打鼾 23:40',
-      '梦话 00:10',
-      '翻身 00:40',
-      '咳嗽 01:10',
-      '磨牙 01:40',
-      '异常鼾声 02:10',
-      '哼唧 02:40',
-      '鼻塞 03:10',
-      '打喷嚏 03:40',
-      '打喷嚏 03:40',
-      '打喷嚏 03:40',
-    ])
     expect((await label(app))?.colour).toBe(RED)
+    // Back to a dot: one more tick, so the two minutes without a dot gave none.
+    await pointAt(app, 250)
+    await waitForLabel(app, '鼻塞 03:10')
+    expect(await app.called('impactFeedback', 10)).toHaveLength(10)
     await app.close()
   })
 
@@ -203,7 +213,8 @@ describe('recorded sounds inside the host app', () => {
       fixtures: { getUserInfo: user, getSleepMonitorIndex: '' },
       waitFor: '.recorded-sounds',
     })
-    await app.page.waitForTimeout(500)
+    await app.answered('getSleepMonitorIndex')
+    await app.page.waitForLoadState('networkidle')
     expect(await app.page.locator('.recorded-sounds canvas').count()).toBe(0)
     expect(await app.calls('getSleepMonitorIndex')).toHaveLength(1)
     expect(await ticks(app)).toEqual([])
@@ -262,12 +273,7 @@ describe('symptom risk card', () => {
     expect((await riskText(app, 'value')).replace(/\s+/g, '')).toBe(value)
     expect(await riskText(app, 'badge')).toBe(badge)
     await app.page.locator('.risk-card__help').click()
-    await app.page.waitForFunction(() =>
-      (window as unknown as { __simHost: { calls: { method: string }[] } }).__simHost.calls.some(
-        (c) => c.method === 'goPage',
-      ),
-    )
-    expect((await app.calls('goPage')).map((c) => c.params)).toEqual([
+    expect((await app.called('goPage')).map((c) => c.params)).toEqual([
       {
         url:
           `https://static.dormeva.com/web/sleep-wap/index.html#/document/${topic}` +
@@ -286,7 +292,9 @@ describe('symptom risk card', () => {
         fixtures: { getUserInfo: user, getSleepMonitorIndex: riskReport },
         waitFor: '.risk-card',
       })
-      await app.page.waitForTimeout(300)
+      // A scene outside the table asks nothing; once the page has loaded, nothing comes.
+      await app.page.waitForLoadState('networkidle')
+      expect(await app.calls('getSleepMonitorIndex')).toEqual([])
       expect(await riskText(app, 'title')).toBe('')
       expect(
         await app.page.locator('.risk-card__badge, .risk-card__help, .risk-card__icon').count(),
@@ -319,7 +327,7 @@ describe('symptom risk card', () => {
       fixtures: { getUserInfo: user, getSleepMonitorIndex: '' },
       waitFor: '.risk-card',
     })
-    await app.page.waitForTimeout(300)
+    await app.answered('getSleepMonitorIndex')
     expect(await riskText(app, 'title')).toBe('')
     expect(app.errors).toEqual([])
     await app.close()
@@ -337,7 +345,7 @@ const cornerPixel = (app: AppPage) =>
 describe('sleep-quality radar page', () => {
   it('draws the fixed figure on the built-in report outside the host app', async () => {
     const app = await openRoute('/sleep/quality', { waitFor: '.quality-radar__chart canvas' })
-    await app.page.waitForTimeout(300)
+    await chartsDrawn(app.page, '.quality-radar')
     expect(await cornerPixel(app)).toEqual([255, 192, 203, 255])
     expect(app.errors).toEqual([])
     await app.close()
@@ -352,7 +360,9 @@ describe('sleep-quality radar page', () => {
       fixtures: { getUserInfo: user, getSleepUserReport: reply },
       waitFor: '.quality-radar__chart',
     })
-    await app.page.waitForTimeout(500)
+    await app.answered('getSleepUserReport')
+    if (drawn) await chartsDrawn(app.page, '.quality-radar')
+    else await app.page.waitForLoadState('networkidle')
     expect(await app.page.locator('.quality-radar__chart canvas').count()).toBe(drawn)
     if (drawn) expect(await cornerPixel(app)).toEqual([255, 192, 203, 255])
     expect(await app.calls('getSleepUserReport')).toHaveLength(1)

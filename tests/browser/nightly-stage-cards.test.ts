@@ -1,7 +1,20 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import {
+  chartsDrawn,
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+} from './support/app-page'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
+
+/** Moves the page's clock (opened with `clock`) on by `ms`, firing every timer due. */
+async function timePasses(app: AppPage, ms: number) {
+  await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 100)
+  await app.page.clock.runFor(ms)
+}
 
 const user = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
 
@@ -161,9 +174,15 @@ describe('stage cards outside the host app, on the built-in report', () => {
   })
 
   it('/sleep/transfer shows no tooltip until the chart is touched', async () => {
-    const app = await openRoute('/sleep/transfer', { waitFor: '.sleep-cycle-chart canvas' })
-    await app.page.waitForTimeout(600)
+    const app = await openRoute('/sleep/transfer', {
+      waitFor: '.sleep-cycle-chart canvas',
+      clock: true,
+    })
+    await chartsDrawn(app.page, '.sleep-cycle-chart')
+    // Well past the 300 ms after which the other cards show their first tooltip.
+    await timePasses(app, 600)
     expect(await chartText(app, '.sleep-cycle-chart__layer')).toBe('')
+    await app.page.clock.resume()
     const box = (await app.page.locator('.sleep-cycle-chart__layer').nth(1).boundingBox())!
     // A quarter into the plot of 480 minutes from 22:00: the light segment 23:00-23:40.
     await app.page.mouse.move(box.x + 5 + (box.width - 10) * (80.5 / 481), box.y + 40)
@@ -213,8 +232,7 @@ describe('the statistics card inside the host app', () => {
       waitFor: '.sleep-stats__badge',
     })
     await app.page.locator('.stats-tile__name').nth(1).click()
-    await app.page.waitForTimeout(200)
-    expect((await app.calls('showToast')).map((c) => c.params)).toEqual([
+    expect((await app.called('showToast')).map((c) => c.params)).toEqual([
       { message: '此为示例报告' },
     ])
     const sent = ['openSleepChartWebPath', 'BDAutoTrackEventV3', 'appStorageGetValue']
@@ -228,8 +246,8 @@ describe('the statistics card inside the host app', () => {
       fixtures: { getUserInfo: user, getSleepUserReport: { noAnswer: true } },
       waitFor: '.stats-tile',
     })
+    // A tap is handled at once: whatever it would ask the host is asked by now.
     await app.page.locator('.stats-tile__name').first().click()
-    await app.page.waitForTimeout(200)
     const methods = (await app.calls()).map((c) => c.method)
     expect(methods).toEqual(['getUserInfo', 'getSleepUserReport'])
     await app.close()
@@ -262,7 +280,7 @@ describe('the stage cards reload on noticeUpdate', () => {
       fixtures: { getUserInfo: user, getSleepUserReport: [night, silent] },
       waitFor: `${block} canvas`,
     })
-    await app.page.waitForTimeout(300)
+    await chartsDrawn(app.page, block)
     const before = (await app.page.locator(block).boundingBox())!.height
     expect(await app.invoke('noticeUpdate', 'again')).toBe('again')
     await app.page.waitForFunction(
@@ -285,12 +303,14 @@ describe('snapshot mode', () => {
       inApp: true,
       fixtures: { getUserInfo: user, getSleepUserReport: report() },
       waitFor: `${area} img`,
+      clock: true,
     })
     const src = await app.page.locator(`${area} img`).getAttribute('src')
     expect(src).toMatch(/^data:image\/png;base64,/)
     expect(await app.page.locator('.stats-tile__arrow').count()).toBe(0)
-    await app.page.waitForTimeout(400)
+    await timePasses(app, 400)
     expect(await chartText(app, `${area} > div`)).toBe('')
+    await app.page.clock.resume()
     expect(app.errors).toEqual([])
     await app.close()
   })

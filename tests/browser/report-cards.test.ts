@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import {
   APNEA_RATE_TEXTS,
@@ -12,9 +12,17 @@ import {
   TURN_OVER_TIME_TEXTS,
   WHINING_TIMES_TEXTS,
 } from '../../src/views/reports/report-texts'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+import {
+  chartsDrawn,
+  closeBrowser,
+  closeOpenRoutes,
+  motionSettled,
+  openRoute,
+  type AppPage,
+} from './support/app-page'
 import { barPixels } from './support/metric-chart'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 /**
@@ -83,22 +91,19 @@ async function chooseTab(app: AppPage, title: string) {
   await app.page.waitForSelector('.metric-card__chart canvas')
 }
 
-/** Hovers the bar of a week day (0 = Monday) and gives the tooltip's text. */
+/** Hovers the bar of a week day (0 = Monday) once the chart stands still; the tooltip's text. */
 async function tooltipOf(app: AppPage, index: number) {
+  await chartsDrawn(app.page, '.metric-card')
+  // The tab content slides in; a hover during the slide lands beside the bar.
+  await motionSettled(app.page, '.van-tabs')
   const box = (await app.page.locator('.metric-card__chart').boundingBox())!
   const unit = box.width / 375
   const band = (box.width - 40 * unit) / 7
-  // Leave the chart first, so every call hovers the bar afresh on a settled layout.
   await app.page.mouse.move(0, 0)
   await app.page.mouse.move(box.x + 10 * unit + band * (index + 0.5), box.y + box.height * 0.7)
   const tip = app.page.locator('.metric-card__chart div[style*="background:rgba(56, 126, 247"]')
-  // A busy machine may miss a hover; the caller polls, so give up quickly and hover again.
-  const shown = await tip
-    .first()
-    .waitFor({ timeout: 2000 })
-    .then(() => true)
-    .catch(() => false)
-  return shown ? tip.first().textContent() : ''
+  await tip.first().waitFor()
+  return tip.first().textContent()
 }
 
 async function viewEvents(app: AppPage) {
@@ -127,7 +132,7 @@ describe('report pages with one tab', () => {
   it('cough: the 21 coughs of the 6/30 night chart as 101 seconds', async () => {
     const app = await openRoute('/sleep/report-cough?day=2022-06-30', inHost())
     await barsDrawn(app)
-    await expect.poll(() => tooltipOf(app, 3), { timeout: 15_000 }).toBe('101秒')
+    expect(await tooltipOf(app, 3)).toBe('101秒')
     expect(app.errors).toEqual([])
     await app.close()
   })
@@ -136,14 +141,14 @@ describe('report pages with one tab', () => {
     const app = await openRoute('/sleep/report-sneeze?day=2022-06-30', inHost())
     await expect.poll(() => paragraphs(app)).toEqual(SNEEZE_TIMES_TEXTS[3])
     // the served week has no sneezes: axis and labels without bars
-    await app.page.waitForTimeout(600)
+    await chartsDrawn(app.page, '.metric-card')
     expect(await barPixels(app.page)).toBe(0)
     await app.page.locator('.period-toggle__button', { hasText: '月报告' }).click()
     await barsDrawn(app)
     await app.close()
 
     const silent = await openRoute('/sleep/report-sneeze?day=2022-06-30', inHost(null))
-    await silent.page.waitForTimeout(600)
+    await silent.answered('getSleepUserReport')
     expect(await paragraphs(silent)).toEqual([])
     expect(await silent.page.locator('.assistant-box__heading').textContent()).toBe('睡眠助手')
     expect(silent.errors).toEqual([])
@@ -160,7 +165,7 @@ describe('report pages with two tabs', () => {
     await chooseTab(app, '暂停最长时间')
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(['03:00呼吸暂停暂停最久，长达2分24秒'])
-    await expect.poll(() => tooltipOf(app, 3), { timeout: 15_000 }).toBe('144秒')
+    expect(await tooltipOf(app, 3)).toBe('144秒')
     await chooseTab(app, '呼吸暂停指数')
     await barsDrawn(app)
     expect(await reportRequests(app.page)).toBe(1)
@@ -172,7 +177,7 @@ describe('report pages with two tabs', () => {
     const app = await openRoute('/sleep/report-talking?day=2022-06-30&type=1', inHost())
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(TALKING_TIME_TEXTS[2])
-    await expect.poll(() => tooltipOf(app, 3), { timeout: 15_000 }).toBe('37次')
+    expect(await tooltipOf(app, 3)).toBe('37次')
     await chooseTab(app, '最长时间')
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(['梦话最久为90秒'])
@@ -186,7 +191,7 @@ describe('report pages with two tabs', () => {
     const app = await openRoute('/sleep/report-env?day=2022-06-30&type=2', inHost())
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(['睡眠噪音最大为72.5分贝'])
-    await expect.poll(() => tooltipOf(app, 3), { timeout: 15_000 }).toBe('41分贝')
+    expect(await tooltipOf(app, 3)).toBe('41分贝')
     await chooseTab(app, '平均噪音')
     await barsDrawn(app)
     await expect.poll(() => paragraphs(app)).toEqual(AVG_NOISE_TEXTS.loud)
@@ -258,7 +263,7 @@ describe('sleep changes tab', () => {
     const app = await openRoute('/sleep/report-sleep?day=2022-06-30&type=8', {
       waitFor: '.change-block',
     })
-    await app.page.waitForTimeout(300)
+    await app.page.waitForLoadState('networkidle')
     const veils = app.page.locator('.change-block__band')
     expect(await veils.allTextContents()).toEqual(['需更多连续睡眠的数据', '需更多连续睡眠的数据'])
     expect(app.errors).toEqual([])

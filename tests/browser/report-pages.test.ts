@@ -1,8 +1,16 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+import {
+  chartsDrawn,
+  closeBrowser,
+  closeOpenRoutes,
+  motionSettled,
+  openRoute,
+  type AppPage,
+} from './support/app-page'
 import { barPixels } from './support/metric-chart'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 const DAYS_REPORT = '**/sleep-api/report/v2/getDaysReport'
@@ -36,9 +44,15 @@ async function chooseTab(app: AppPage, title: string) {
   await app.page.locator('.van-tab', { hasText: title }).click()
   await app.page.waitForSelector('.metric-card__chart canvas')
 }
-async function toggle(app: AppPage, text: '周报告' | '月报告') {
+/**
+ * Picks a period and waits for its chart: drawn from the cache at once, or once the page has
+ * fetched the period (`fetches`); a fetch that fails draws nothing.
+ */
+async function toggle(app: AppPage, text: '周报告' | '月报告', fetches: 'fetches' | 'cached') {
+  const reply = fetches === 'fetches' ? app.page.waitForResponse(DAYS_REPORT) : undefined
   await app.page.locator('.period-toggle__button', { hasText: text }).click()
-  await app.page.waitForTimeout(700)
+  const ok = reply ? (await reply).ok() && (await (await reply).json()).code === 0 : true
+  if (ok) await chartsDrawn(app.page, '.metric-card')
 }
 const paragraphs = (app: AppPage) => app.page.locator('.assistant-box__message').allTextContents()
 
@@ -50,6 +64,8 @@ describe('snore report page in the host app', () => {
     expect(await app.page.locator('.metric-card__unit').textContent()).toBe('单位：次/时')
 
     // the built-in night of 6/30 snored 30 times an hour: hover its bar
+    await chartsDrawn(app.page, '.metric-card')
+    await motionSettled(app.page, '.van-tabs')
     const chart = await app.page.locator('.metric-card__chart').boundingBox()
     await app.page.mouse.move(chart!.x + chart!.width * 0.45, chart!.y + chart!.height * 0.7)
     await expect.poll(() => app.page.getByText('30次/时').count()).toBe(1)
@@ -59,11 +75,11 @@ describe('snore report page in the host app', () => {
     expect(await paragraphs(app)).toEqual([
       '每晚打鼾次数过多，可能伴随长时间的打鼾，重度打鼾通常表明存在严重的上气道阻塞，可能与阻塞性睡眠呼吸暂停（OSA）相关。',
     ])
-    await toggle(app, '月报告')
-    await toggle(app, '周报告')
+    await toggle(app, '月报告', 'fetches')
+    await toggle(app, '周报告', 'cached')
     await chooseTab(app, '打鼾时长')
     expect((await paragraphs(app))[0]).toBe('你的打鼾时长为16分40秒，占整个睡眠的6.17%')
-    await toggle(app, '月报告')
+    await toggle(app, '月报告', 'cached')
     await barsDrawn(app.page)
     expect(await reportRequests(app.page)).toBe(2)
 
@@ -81,14 +97,14 @@ describe('snore report page in the host app', () => {
     expect(await barPixels(app.page)).toBeGreaterThan(500)
 
     await app.page.route(DAYS_REPORT, (r) => r.fulfill({ status: 200, body: '{"code":500}' }))
-    await toggle(app, '月报告')
+    await toggle(app, '月报告', 'fetches')
     await expect.poll(() => app.page.locator('.van-toast').textContent()).toBe('请求出错')
     expect(await barPixels(app.page)).toBe(0)
     expect(await app.page.locator('.period-toggle__button--on').textContent()).toContain('月报告')
 
     // nothing was kept for the month: the next tap asks again
     await app.page.unroute(DAYS_REPORT)
-    await toggle(app, '月报告')
+    await toggle(app, '月报告', 'fetches')
     await barsDrawn(app.page)
     expect(await reportRequests(app.page)).toBe(3)
     expect(app.errors).toEqual([])
@@ -106,7 +122,8 @@ async function swipeLeft(app: AppPage, y: number) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await app.page.waitForTimeout(600)
+  // The page decides on the touch's end; the content then slides to its tab.
+  await motionSettled(app.page, '.van-tabs')
 }
 
 describe('swiping on a report page', () => {
@@ -146,9 +163,7 @@ describe('sleep report page', () => {
 describe('navigation bar of a report page', () => {
   it('starts with the spacer of safeTop, takes the insets, and sends goBack', async () => {
     const app = await openRoute('/sleep/report-teeth?day=2022-06-30&safeTop=20', {
-      ...inHost({
-        safeAreaInsets: { answer: '{"top":47,"left":0,"bottom":0,"right":0}', delay: 600 },
-      }),
+      ...inHost({ safeAreaInsets: { hold: true } }),
       waitFor: '.van-tab',
     })
     const offsets = () =>
@@ -158,13 +173,13 @@ describe('navigation bar of a report page', () => {
         strip: document.querySelector('.van-tabs__wrap')!.getBoundingClientRect().top,
       }))
     expect(await offsets()).toEqual({ spacer: 20, content: 64, strip: 64 })
-    await app.page.waitForTimeout(800)
+    await app.release('safeAreaInsets', '{"top":47,"left":0,"bottom":0,"right":0}')
+    await app.answered('safeAreaInsets')
     expect(await offsets()).toEqual({ spacer: 47, content: 91, strip: 91 })
 
     const hash = await app.page.evaluate(() => location.hash)
     await app.page.click('.nav-bar__back')
-    await app.page.waitForTimeout(200)
-    expect(await app.calls('goBack')).toHaveLength(1)
+    expect(await app.called('goBack')).toHaveLength(1)
     expect(await app.page.evaluate(() => location.hash)).toBe(hash)
     expect(app.errors).toEqual([])
     await app.close()
@@ -174,7 +189,7 @@ describe('navigation bar of a report page', () => {
     const app = await openRoute('/sleep/report-snore?day=2022-06-30', {
       waitFor: '.metric-card__chart canvas',
     })
-    await app.page.waitForTimeout(200)
+    await app.page.waitForLoadState('networkidle')
     const seen = await app.page.evaluate(() => {
       const help = document.querySelector('.report-page__help')!.getBoundingClientRect()
       const line = document.querySelector('.nav-bar__line')!.getBoundingClientRect()

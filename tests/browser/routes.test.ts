@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs'
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { RouteRecordRaw } from 'vue-router'
 import { ROUTE_TABLE } from '../../src/app/router/__tests__/route-table'
 import { routes } from '../../src/app/router/routes'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+import { closeBrowser, closeOpenRoutes, openRoute, type AppPage } from './support/app-page'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 const shown = (app: AppPage) =>
@@ -112,10 +113,11 @@ describe('navigation guard in a real navigation', () => {
   ])('holds a roles 1 page until the host answers getUserInfo with %s', async (_, answer) => {
     const app = await openRoute('/sleep/report-talking', {
       inApp: true,
-      fixtures: { getUserInfo: { answer, delay: 700 } },
+      fixtures: { getUserInfo: { hold: true } },
     })
-    await app.page.waitForTimeout(350)
+    await app.called('getUserInfo')
     expect(await app.page.locator('#app > *').count()).toBe(0)
+    await app.release('getUserInfo', answer)
     await shown(app)
     expect(await app.page.title()).toBe('梦话')
     expect((await app.calls('getUserInfo')).map((c) => c.params)).toEqual([{}])

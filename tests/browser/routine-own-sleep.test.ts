@@ -1,9 +1,17 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 // @ts-expect-error plain ES module without types
 import { nightsBetween } from '../../scripts/sleep-service/nights.mjs'
-import { closeBrowser, openRoute, type AppPage, type Fixture } from './support/app-page'
+import {
+  chartsDrawn,
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+  type Fixture,
+} from './support/app-page'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 type Night = Record<string, unknown>
@@ -36,17 +44,17 @@ describe('regularity report page', () => {
   it('in the host app waits for last night’s report before it places the week’s bars', async () => {
     const app = await openRoute('/sleep/report-routine?day=2022-06-30', {
       inApp: true,
-      fixtures: {
-        getUserInfo: '',
-        getSleepUserReport: { answer: JSON.stringify(BUILT_IN), delay: 1500 },
-      },
+      fixtures: { getUserInfo: '', getSleepUserReport: { hold: true } },
       // the chart kit makes its canvas on the first drawing, so wait for the box
       waitFor: '.metric-card__chart',
     })
-    // the local service has answered the week by now; the report has not
-    await app.page.waitForTimeout(700)
+    // Once the network is idle the local service has answered the week; the report has not.
+    await app.called('getSleepUserReport')
+    await app.page.waitForLoadState('networkidle')
     expect(await app.page.locator('.metric-card__chart canvas').count()).toBe(0)
     expect(await paragraph(app)).toBe('你的睡眠规律性是0%，睡眠规律正常')
+
+    await app.release('getSleepUserReport', JSON.stringify(BUILT_IN))
 
     await expect.poll(() => paragraph(app)).toMatch(IRREGULAR)
     await expect.poll(() => bars(app)).toBeGreaterThan(2000)
@@ -68,7 +76,8 @@ describe('regularity report page', () => {
       fixtures: { getUserInfo: '', getSleepUserReport: null },
       waitFor: '.metric-card__chart canvas',
     })
-    await app.page.waitForTimeout(1000)
+    await app.answered('getSleepUserReport')
+    await chartsDrawn(app.page, '.metric-card')
     expect(await bars(app)).toBe(0)
     expect(await paragraph(app)).toBe('你的睡眠规律性是0%，睡眠规律正常')
     expect(app.errors).toEqual([])
@@ -105,29 +114,32 @@ describe('own-sleep page', () => {
   const window = (type: unknown, first: string) => JSON.stringify({ type, data: nights(first) })
   const emptyStates = (app: AppPage) => app.page.locator('.own-chart__empty').allTextContents()
 
-  /** The box of the score chart over its first or last day, as text. */
-  async function scoreBox(app: AppPage, end: 'first' | 'last') {
+  /** The box of the score chart over its first or last day, once it shows that day. */
+  async function scoreBox(app: AppPage, end: 'first' | 'last', day: string) {
     const area = app.page.locator('.own-chart__chart').first()
     const box = (await area.boundingBox())!
     const x = end === 'first' ? box.x + box.width * 0.11 : box.x + box.width * 0.97
     await app.page.mouse.move(x, box.y + box.height * 0.6)
-    await app.page.waitForTimeout(300)
-    return area.evaluate((el) => {
-      const tip = [...el.querySelectorAll<HTMLElement>(':scope > div')].find((d) =>
-        d.textContent?.includes('2022-'),
+    const shown = await app.page.waitForFunction((d) => {
+      const chart = document.querySelector('.own-chart__chart')!
+      const tip = [...chart.querySelectorAll<HTMLElement>(':scope > div')].find((t) =>
+        t.textContent?.startsWith(d),
       )
-      return tip && tip.style.display !== 'none' ? tip.textContent : ''
-    })
+      return tip && tip.style.display !== 'none' ? tip.textContent : null
+    }, day)
+    return shown.jsonValue()
   }
 
   it('with a seven-day window draws six lazily loaded charts of the last week', async () => {
     const app = await mine(window(1, '2022-06-20'))
     expect(await app.page.locator('.own-sleep-page__title').allTextContents()).toEqual(TITLES)
     await expect.poll(() => app.page.locator('.own-chart__chart canvas').count()).toBe(6)
-    await app.page.waitForTimeout(700)
+    await chartsDrawn(app.page, '.own-sleep-page')
     expect(await emptyStates(app)).toEqual([])
-    expect(await scoreBox(app, 'last')).toBe('2022-06-3062分')
-    expect(await scoreBox(app, 'first')).toBe(`2022-06-24${nights('2022-06-24')[0]!.score}分`)
+    expect(await scoreBox(app, 'last', '2022-06-30')).toBe('2022-06-3062分')
+    expect(await scoreBox(app, 'first', '2022-06-24')).toBe(
+      `2022-06-24${nights('2022-06-24')[0]!.score}分`,
+    )
     // the regularity capsules, in amber
     expect(await colourPixels(app.page, '.own-chart__chart', [255, 185, 79])).toBeGreaterThan(2000)
 
@@ -145,8 +157,8 @@ describe('own-sleep page', () => {
   it('with a thirty-day window starts at the thirtieth day before the newest night', async () => {
     const app = await mine(window(2, '2022-05-01'))
     await expect.poll(() => app.page.locator('.own-chart__chart canvas').count()).toBe(6)
-    await app.page.waitForTimeout(700)
-    expect(await scoreBox(app, 'first')).toMatch(/^2022-06-01\d+分$/)
+    await chartsDrawn(app.page, '.own-sleep-page')
+    expect(await scoreBox(app, 'first', '2022-06-01')).toMatch(/^2022-06-01\d+分$/)
     expect(await emptyStates(app)).toEqual([])
     expect(app.errors).toEqual([])
     await app.close()

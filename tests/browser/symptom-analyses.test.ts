@@ -1,6 +1,14 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage, type Fixture } from './support/app-page'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import {
+  chartsDrawn,
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+  type Fixture,
+} from './support/app-page'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 const TAIL = '&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'
@@ -38,18 +46,19 @@ function tooltip(app: AppPage, box: string) {
 }
 
 async function waitForTip(app: AppPage, box: string, text: string) {
-  await app.page
-    .waitForFunction(
-      ([selector, wanted]) =>
-        [...document.querySelectorAll(`${selector} > div`)].some((el) =>
-          el.textContent?.includes(wanted!),
-        ),
-      [box, text] as const,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined)
+  await app.page.waitForFunction(
+    ([selector, wanted]) =>
+      [...document.querySelectorAll(`${selector} > div`)].some((el) =>
+        el.textContent?.includes(wanted!),
+      ),
+    [box, text] as const,
+  )
   return tooltip(app, box)
 }
+
+/** A frame of the page has passed: what the last input did, and any error of it, is in. */
+const framePassed = (app: AppPage) =>
+  app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
 
 /** Points the mouse at category `index` of `count` in an analysis plot (27 px in from the left). */
 async function pointAt(app: AppPage, index: number, count: number) {
@@ -157,7 +166,7 @@ describe('the analyses inside the host app', () => {
       }),
     })
     await app.page.waitForSelector('.analysis__chart canvas')
-    await app.page.waitForTimeout(900)
+    await chartsDrawn(app.page, '.analysis')
     expect(await texts(app, '.noise__value')).toEqual(['47分贝', '130分贝'])
     // The amber line at 45 carries the red marker at point 1 only.
     const [r1, g1] = await pixelAt(app, 1, 4, 45)
@@ -192,7 +201,7 @@ describe('the analyses inside the host app', () => {
       }),
     })
     await one.page.waitForSelector('.analysis__chart canvas')
-    await one.page.waitForTimeout(700)
+    await chartsDrawn(one.page, '.analysis')
     expect(await texts(one, '.loudness__duration')).toEqual([
       '2小时5分',
       '1小时1分',
@@ -218,9 +227,9 @@ describe('the analyses inside the host app', () => {
         }),
       })
       await empty.page.waitForSelector('.analysis__chart canvas')
-      await empty.page.waitForTimeout(400)
+      await chartsDrawn(empty.page, '.analysis')
       await pointAt(empty, 0, 1)
-      await empty.page.waitForTimeout(300)
+      await framePassed(empty)
       expect(empty.errors).toEqual([])
       await empty.close()
     }
@@ -237,7 +246,8 @@ describe('the analyses inside the host app', () => {
       await app.page.waitForSelector('.analysis__chart canvas')
       const before = await chartId(app, '.analysis__chart')
       expect(await app.invoke('noticeUpdate', 'again')).toBe('again')
-      await app.page.waitForTimeout(400)
+      await app.answered('getSleepUserReport', 2)
+      await chartsDrawn(app.page, '.analysis')
       expect(await app.calls('getSleepUserReport')).toHaveLength(2)
       expect(await chartId(app, '.analysis__chart')).toBe(before)
       expect(await app.page.locator('.analysis__chart canvas').count()).toBe(1)
@@ -281,9 +291,9 @@ describe('the two cards inside the host app', () => {
       '高血压',
     ])
     expect(await waitForTip(app, '.symptom-card__chart', '22:00')).toBe('22:00-23:0023次/分')
+    // Taps are handled at once: every request they make is in by the time they return.
     for (const index of [0, 1, 2])
       await app.page.locator('.symptom-card__tile-name').nth(index).click()
-    await app.page.waitForTimeout(200)
     expect((await app.calls('openSleepChartWebPath')).map((c) => c.params)).toEqual([
       { path: `/sleep/report-breathe?day=2022-07-05&type=1${TAIL}` },
     ])
@@ -319,13 +329,13 @@ describe('the two cards inside the host app', () => {
     }
     for (const index of [0, 1])
       await app.page.locator('.symptom-card__tile-name').nth(index).click()
-    await app.page.waitForTimeout(200)
     expect((await app.calls('openSleepChartWebPath')).map((c) => c.params)).toEqual(
       [1, 2].map((type) => ({ path: `/sleep/report-env?day=2022-07-05&type=${type}${TAIL}` })),
     )
     const before = await chartId(app, '.symptom-card__chart')
     expect(await app.invoke('noticeUpdate', 1)).toBe(1)
-    await app.page.waitForTimeout(300)
+    await app.answered('getSleepUserReport', 2)
+    await chartsDrawn(app.page, '.symptom-card__chart')
     expect(await chartId(app, '.symptom-card__chart')).toBe(before)
     expect(app.errors).toEqual([])
     await app.close()

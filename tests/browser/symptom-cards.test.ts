@@ -1,6 +1,15 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage, type Fixture } from './support/app-page'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import {
+  chartsDrawn,
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+  type Fixture,
+  type OpenOptions,
+} from './support/app-page'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 const TAIL = '&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'
@@ -35,6 +44,22 @@ const tooltip = (app: AppPage) =>
 const tapTile = (app: AppPage, index: number) =>
   app.page.locator('.symptom-card__tile-name').nth(index).click()
 
+/** Waits until the card's tooltip shows `text`; gives what it shows. */
+async function tooltipShows(app: AppPage, text: string) {
+  await app.page.waitForFunction(
+    (t) =>
+      [...document.querySelectorAll<HTMLElement>('.symptom-card__chart > div')].some(
+        (el) => el.textContent === t && el.style.display !== 'none',
+      ),
+    text,
+  )
+  return tooltip(app)
+}
+
+/** A frame of the page has passed: what the last input did is on the screen. */
+const framePassed = (app: AppPage) =>
+  app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
+
 /** A report of the test's own: an hourly night ending on 2022-07-05 at 06:00. */
 function report(fields: Record<string, unknown> = {}, counts: Record<string, number>[] = []) {
   return JSON.stringify({
@@ -49,8 +74,12 @@ function report(fields: Record<string, unknown> = {}, counts: Record<string, num
   })
 }
 
-function inHost(route: string, fixtures: Record<string, Fixture | Fixture[]>) {
-  return openRoute(route, { inApp: true, fixtures: { getUserInfo: USER, ...fixtures } })
+function inHost(
+  route: string,
+  fixtures: Record<string, Fixture | Fixture[]>,
+  options: OpenOptions = {},
+) {
+  return openRoute(route, { ...options, inApp: true, fixtures: { getUserInfo: USER, ...fixtures } })
 }
 
 describe('every symptom card outside the host app, on the built-in report', () => {
@@ -84,7 +113,8 @@ describe('symptom cards inside the host app', () => {
     const card = await shown(app)
     expect(card.tiles).toEqual(['120次/时', '1时1分', '9次'])
     for (const index of [0, 1, 2]) await tapTile(app, index)
-    await app.page.waitForTimeout(200)
+    // The page is asked for at the tap; the event once the stored flag has answered.
+    await app.called('BDAutoTrackEventV3', 3)
     const paths = (await app.calls('openSleepChartWebPath')).map((c) => c.params)
     expect(paths).toEqual(
       [1, 2, 3].map((type) => ({ path: `/sleep/report-snore?day=2022-07-05&type=${type}${TAIL}` })),
@@ -118,7 +148,7 @@ describe('symptom cards inside the host app', () => {
     })
     await shown(app)
     await tapTile(app, index)
-    await app.page.waitForTimeout(200)
+    await app.called('BDAutoTrackEventV3')
     expect((await app.calls('openSleepChartWebPath')).map((c) => c.params)).toEqual([
       { path: path + TAIL },
     ])
@@ -135,9 +165,9 @@ describe('symptom cards inside the host app', () => {
     })
     await shown(app)
     expect(await app.page.locator('.symptom-card__badge').isVisible()).toBe(true)
+    // Taps are handled at once: whatever they ask the host is asked by the time they return.
     await tapTile(app, 0)
     await tapTile(app, 1)
-    await app.page.waitForTimeout(200)
     expect((await app.calls('showToast')).map((c) => c.params)).toEqual([
       { message: '此为示例报告' },
     ])
@@ -147,15 +177,21 @@ describe('symptom cards inside the host app', () => {
   })
 
   it('shows a night without coughs empty: no warning, no figure, marker at 2, no tooltip', async () => {
-    const app = await inHost('/sleep/cough', {
-      getSleepUserReport: report({}, [{ coughTimes: 0 }, { coughTimes: 0 }, {}]),
-    })
+    const app = await inHost(
+      '/sleep/cough',
+      { getSleepUserReport: report({}, [{ coughTimes: 0 }, { coughTimes: 0 }, {}]) },
+      { clock: true },
+    )
     const card = await shown(app)
     expect(card).toMatchObject({ warning: null, tiles: ['', '0次/时'], marker: '2%', lit: '正常' })
-    await app.page.waitForTimeout(600)
+    await chartsDrawn(app.page, '.symptom-card')
+    // Well past the 300 ms at which a first tooltip would show.
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 100)
+    await app.page.clock.runFor(600)
+    await app.page.clock.resume()
     expect(await tooltip(app)).toBe('')
     await app.page.mouse.move(200, 250)
-    await app.page.waitForTimeout(200)
+    await framePassed(app)
     expect(await tooltip(app)).toBe('')
     expect(app.errors).toEqual([])
     await app.close()
@@ -166,16 +202,14 @@ describe('symptom cards inside the host app', () => {
       getSleepUserReport: report({}, [{}, { nasalTimes: 2 }, {}, { nasalTimes: 4 }]),
     })
     await shown(app)
-    await app.page.waitForTimeout(600)
-    expect(await tooltip(app)).toBe('23:00-00:002次')
+    expect(await tooltipShows(app, '23:00-00:002次')).toBe('23:00-00:002次')
     const plot = await app.page.locator('.mask-chart').boundingBox()
     // Four columns over the plot, which starts 60 px in.
     const column = (i: number) => plot!.x + 60 + ((plot!.width - 60) / 4) * (i + 0.5)
     await app.page.mouse.move(column(3), plot!.y + 80)
-    await app.page.waitForTimeout(300)
-    expect(await tooltip(app)).toBe('01:00-06:004次')
+    expect(await tooltipShows(app, '01:00-06:004次')).toBe('01:00-06:004次')
     await app.page.mouse.move(column(2), plot!.y + 80)
-    await app.page.waitForTimeout(300)
+    await framePassed(app)
     expect(await tooltip(app)).toBe('01:00-06:004次')
     await app.close()
   })
@@ -199,7 +233,6 @@ describe('symptom cards inside the host app', () => {
     const app = await inHost('/sleep/sneeze', { getSleepUserReport: { noAnswer: true } })
     await app.page.waitForSelector('.symptom-card__tile-name')
     await tapTile(app, 0)
-    await app.page.waitForTimeout(200)
     expect(await app.calls('openSleepChartWebPath')).toEqual([])
     expect(await app.calls('showToast')).toEqual([])
     await app.close()
@@ -215,8 +248,7 @@ describe('symptom cards inside the host app', () => {
     const src = await app.page.locator('img.symptom-card__picture').getAttribute('src')
     expect(src).toMatch(/^data:image\/png;base64,/)
     await tapTile(app, 1)
-    await app.page.waitForTimeout(200)
-    expect(await app.calls('openSleepChartWebPath')).toHaveLength(1)
+    expect(await app.called('openSleepChartWebPath')).toHaveLength(1)
     await app.close()
   })
 })

@@ -3,15 +3,24 @@
  * Load this file before the page's scripts, then call
  *   window.__installSimHost({ fixtures: { getSleepUserReport: '{"id":1}', getUserInfo: '' } })
  * A fixture is: a string (the answer), null (answered with nothing), { noAnswer: true } (never
- * answered), { answer, delay } (answered after delay ms), or a list of those (one per call, the
- * last repeating). A method without a fixture is answered with the empty string.
- * Every call is recorded in window.__simHost.calls with its method and parsed parameters.
+ * answered), { answer, delay } (answered after delay ms), { hold: true } (answered when the test
+ * calls window.__simHost.release(method, answer)), or a list of those (one per call, the last
+ * repeating). A method without a fixture is answered with the empty string.
+ * Every call is recorded in window.__simHost.calls with its method and parsed parameters, and
+ * marked `answered` once its answer has been delivered.
  */
 window.__installSimHost = function installSimHost(config) {
   const fixtures = Object.assign({}, (config && config.fixtures) || {})
   const defaultDelay = (config && config.delay) || 5
   const calls = []
   const callCounts = {}
+  // Calls whose fixture holds them, oldest first, until the test releases them.
+  const held = []
+
+  function answerCall(call, callbackId, answer) {
+    window.dormevaBridge.reply(callbackId, answer === null ? undefined : answer)
+    call.answered = true
+  }
 
   function pick(method) {
     const fixture = fixtures[method]
@@ -29,18 +38,21 @@ window.__installSimHost = function installSimHost(config) {
       } catch {
         // keep the raw text so a test can see it
       }
-      calls.push({ method, params: parsed, at: Date.now() })
+      const call = { method, params: parsed, at: Date.now(), answered: false }
+      calls.push(call)
       const fixture = method in fixtures ? pick(method) : ''
       if (fixture && typeof fixture === 'object' && fixture.noAnswer) return
+      if (fixture && typeof fixture === 'object' && fixture.hold) {
+        held.push({ call, callbackId })
+        return
+      }
       let answer = fixture
       let delay = defaultDelay
       if (fixture && typeof fixture === 'object') {
         answer = fixture.answer
         if (typeof fixture.delay === 'number') delay = fixture.delay
       }
-      setTimeout(() => {
-        window.dormevaBridge.reply(callbackId, answer === null ? undefined : answer)
-      }, delay)
+      setTimeout(() => answerCall(call, callbackId, answer), delay)
     },
   }
 
@@ -49,6 +61,14 @@ window.__installSimHost = function installSimHost(config) {
     setFixture(method, fixture) {
       fixtures[method] = fixture
       callCounts[method] = 0
+    },
+    /** Answers the oldest held call of `method`; false when none is held. */
+    release(method, answer) {
+      const index = held.findIndex((entry) => entry.call.method === method)
+      if (index < 0) return false
+      const [{ call, callbackId }] = held.splice(index, 1)
+      answerCall(call, callbackId, answer)
+      return true
     },
     invoke(name, argument) {
       return window.dormevaBridge.invoke(name, argument)

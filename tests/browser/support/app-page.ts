@@ -11,12 +11,14 @@ export const BROWSER_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
 
 export type Fixture =
-  string | null | { noAnswer: true } | { answer?: string | null; delay?: number }
+  string | null | { noAnswer: true } | { hold: true } | { answer?: string | null; delay?: number }
 
 export interface HostCall {
   method: string
   params: unknown
   at: number
+  /** The host's answer has been delivered to the page. */
+  answered: boolean
 }
 
 export interface OpenOptions {
@@ -26,6 +28,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number }
   /** Wait for this selector after navigation. */
   waitFor?: string
+  /** The page's timers run on a clock the test can pause and move on (`page.clock`). */
+  clock?: boolean
 }
 
 export interface AppPage {
@@ -33,8 +37,50 @@ export interface AppPage {
   context: BrowserContext
   errors: Error[]
   calls(method?: string): Promise<HostCall[]>
+  /** Waits until the host has been called `count` times with `method`; gives those calls. */
+  called(method: string, count?: number): Promise<HostCall[]>
+  /** Waits until `count` calls of `method` have had their answers delivered to the page. */
+  answered(method: string, count?: number): Promise<void>
+  /** Answers the oldest held call of `method` (fixture `{ hold: true }`). */
+  release(method: string, answer?: string | null): Promise<void>
   invoke(name: string, argument?: unknown): Promise<unknown>
   close(): Promise<void>
+}
+
+type SimWindow = Window & {
+  __simHost?: {
+    calls: HostCall[]
+    release(method: string, answer?: string | null): boolean
+    invoke(n: string, a: unknown): unknown
+  }
+}
+
+// Every page a test opens, so that none outlives its test even when an assertion fails.
+const opened = new Set<AppPage>()
+
+/** Closes every page still open; test files run it after each test. */
+export async function closeOpenRoutes() {
+  await Promise.all([...opened].map((app) => app.close()))
+}
+
+/** Waits until every chart in `scope` (or `scope` itself) has finished its draw; one at least. */
+export async function chartsDrawn(page: Page, scope = 'body') {
+  await page.waitForFunction((s) => {
+    const charts = document.querySelectorAll(`${s}[data-chart-state], ${s} [data-chart-state]`)
+    return (
+      charts.length > 0 &&
+      [...charts].every((el) => (el as HTMLElement).dataset.chartState === 'drawn')
+    )
+  }, scope)
+}
+
+/** Waits until no CSS animation or transition runs on the element (or on anything, without one). */
+export async function motionSettled(page: Page, selector?: string) {
+  await page.waitForFunction((s) => {
+    if (!s) return document.getAnimations().length === 0
+    const target = document.querySelector(s)
+    return !!target && target.getAnimations({ subtree: true }).length === 0
+  }, selector)
 }
 
 let browserPromise: Promise<Browser> | undefined
@@ -67,36 +113,69 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
   const page = await context.newPage()
   const errors: Error[] = []
   page.on('pageerror', (error) => errors.push(error))
-  if (options.inApp) {
-    await page.addInitScript({ path: SIM_HOST })
-    await page.addInitScript(
-      (config) => {
-        ;(window as unknown as { __installSimHost(c: unknown): void }).__installSimHost(config)
-      },
-      { fixtures: options.fixtures ?? {} },
-    )
-  }
-  await page.goto(appUrl(route))
-  if (options.waitFor) await page.waitForSelector(options.waitFor)
-  return {
+  let closed: Promise<void> | undefined
+  const app: AppPage = {
     page,
     context,
     errors,
     async calls(method) {
-      const all = await page.evaluate(
-        () => (window as unknown as { __simHost?: { calls: HostCall[] } }).__simHost?.calls ?? [],
-      )
+      const all = await page.evaluate(() => (window as SimWindow).__simHost?.calls ?? [])
       return method ? all.filter((call) => call.method === method) : all
     },
-    invoke(name, argument) {
-      return page.evaluate(
-        ([n, a]) =>
-          (
-            window as unknown as { __simHost: { invoke(n: string, a: unknown): unknown } }
-          ).__simHost.invoke(n as string, a),
-        [name, argument] as const,
+    async called(method, count = 1) {
+      await page.waitForFunction(
+        ([m, n]) =>
+          ((window as SimWindow).__simHost?.calls ?? []).filter((c) => c.method === m).length >=
+          (n as number),
+        [method, count] as const,
+      )
+      return app.calls(method)
+    },
+    async answered(method, count = 1) {
+      await page.waitForFunction(
+        ([m, n]) =>
+          ((window as SimWindow).__simHost?.calls ?? []).filter((c) => c.method === m && c.answered)
+            .length >= (n as number),
+        [method, count] as const,
       )
     },
-    close: () => context.close(),
+    async release(method, answer) {
+      await app.called(method)
+      const done = await page.evaluate(
+        ([m, a]) => (window as SimWindow).__simHost!.release(m as string, a),
+        [method, answer] as const,
+      )
+      if (!done) throw new Error(`no held ${method} call to answer`)
+    },
+    invoke(name, argument) {
+      return page.evaluate(([n, a]) => (window as SimWindow).__simHost!.invoke(n as string, a), [
+        name,
+        argument,
+      ] as const)
+    },
+    close() {
+      opened.delete(app)
+      closed ??= context.close()
+      return closed
+    },
   }
+  opened.add(app)
+  try {
+    if (options.inApp) {
+      await page.addInitScript({ path: SIM_HOST })
+      await page.addInitScript(
+        (config) => {
+          ;(window as unknown as { __installSimHost(c: unknown): void }).__installSimHost(config)
+        },
+        { fixtures: options.fixtures ?? {} },
+      )
+    }
+    if (options.clock) await page.clock.install()
+    await page.goto(appUrl(route))
+    if (options.waitFor) await page.waitForSelector(options.waitFor)
+  } catch (error) {
+    await app.close()
+    throw error
+  }
+  return app
 }
