@@ -18,10 +18,13 @@ function dayOf(report: NightReport): string {
 
 /** One entry per requested day: the first record of that report day, or null. */
 export function lineUpDays(days: string[], reports: NightReport[]): DayList {
-  return days.map((day) => {
-    const wanted = String(day).slice(0, 10)
-    return reports.find((report) => dayOf(report) === wanted) ?? null
-  })
+  // One pass over the records, however many the service sends.
+  const first = new Map<string, NightReport>()
+  for (const report of reports) {
+    const day = dayOf(report)
+    if (!first.has(day)) first.set(day, report)
+  }
+  return days.map((day) => first.get(String(day).slice(0, 10)) ?? null)
 }
 
 /**

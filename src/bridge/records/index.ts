@@ -28,6 +28,7 @@ export {
   meanBreatheRate,
   minuteAxisLength,
   minuteOfNight,
+  minuteOfNightReader,
   nightMinutes,
   nightSum,
   reportDay,

@@ -53,10 +53,16 @@ export function minuteAxisLength(report: Report): number {
 
 /** Whole minutes from the night's start to a "YYYY-MM-DD HH:mm:ss" stamp; null when unreadable. */
 export function minuteOfNight(report: Report, stamp: unknown): number | null {
+  return minuteOfNightReader(report)(stamp)
+}
+
+/** `minuteOfNight` for many stamps of one report: its start is read once. */
+export function minuteOfNightReader(report: Report): (stamp: unknown) => number | null {
   const start = readStamp(report?.startTimeWithDate)
-  const at = readStamp(stamp)
-  if (!start || !at) return null
-  return Math.floor(at.diff(start) / MINUTE_MS)
+  return (stamp) => {
+    const at = start ? readStamp(stamp) : null
+    return start && at ? Math.floor(at.diff(start) / MINUTE_MS) : null
+  }
 }
 
 /**

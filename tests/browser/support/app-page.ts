@@ -30,6 +30,8 @@ export interface OpenOptions {
   waitFor?: string
   /** The page's timers run on a clock the test can pause and move on (`page.clock`). */
   clock?: boolean
+  /** Record every long task of the page's main thread, for `longestTask`. */
+  watchLongTasks?: boolean
 }
 
 export interface AppPage {
@@ -44,6 +46,8 @@ export interface AppPage {
   /** Answers the oldest held call of `method` (fixture `{ hold: true }`). */
   release(method: string, answer?: string | null): Promise<void>
   invoke(name: string, argument?: unknown): Promise<unknown>
+  /** The longest the main thread was busy at a stretch so far, in ms (`watchLongTasks`). */
+  longestTask(): Promise<number>
   close(): Promise<void>
 }
 
@@ -153,6 +157,11 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
         argument,
       ] as const)
     },
+    longestTask() {
+      return page.evaluate(() =>
+        Math.max(0, ...((window as { __longTasks?: number[] }).__longTasks ?? [])),
+      )
+    },
     close() {
       opened.delete(app)
       closed ??= context.close()
@@ -171,6 +180,15 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
       )
     }
     if (options.clock) await page.clock.install()
+    if (options.watchLongTasks) {
+      await page.addInitScript(() => {
+        const tasks: number[] = []
+        ;(window as { __longTasks?: number[] }).__longTasks = tasks
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) tasks.push(entry.duration)
+        }).observe({ type: 'longtask', buffered: true })
+      })
+    }
     await page.goto(appUrl(route))
     if (options.waitFor) await page.waitForSelector(options.waitFor)
   } catch (error) {

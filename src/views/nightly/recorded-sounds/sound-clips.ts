@@ -1,5 +1,6 @@
 import type { NightReport } from '@/bridge/records'
 import { dayjs } from '@/common/utils/date-lib'
+import { MAX_DRAWN } from '@/common/utils/drawn-runs'
 import type { CurveVertex, MinutePoint } from '../stage-curve/stage-curve'
 import { shownCategory, type RecordCategoryEntry, type SoundsScene } from './record-categories'
 
@@ -35,7 +36,8 @@ export function clipOffset(startTimeWithDate: unknown, recordTimestamp: unknown)
 
 /**
  * The clips of the scene, each with a dot at its minute when the curve has a point one minute
- * earlier; the dot stands at that point's height.
+ * earlier; the dot stands at that point's height. A list longer than any night keeps only the
+ * first clip of each minute with a dot: the others could never be told apart or highlighted.
  */
 export function placeClips(
   report: NightReport,
@@ -45,16 +47,22 @@ export function placeClips(
   const placed: PlacedClips = { clips: [], markers: [], dots: [] }
   const list: unknown = report.recordTagList
   if (!Array.isArray(list)) return placed
+  const start = readTime(report.startTimeWithDate)
+  const long = list.length > MAX_DRAWN
+  const taken = new Set<number>()
   for (const item of list) {
     const tag = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>
     const entry = shownCategory(tag.recordCategory, scene)
     if (!entry) continue
-    const offset = clipOffset(report.startTimeWithDate, tag.recordTimestamp)
+    const at = readTime(tag.recordTimestamp)
+    const offset = start && at ? Math.trunc(at.diff(start, 'millisecond') / 60_000) || 1 : 1
     const height = minutePoints[offset - 1]?.height
     const hasDot = typeof height === 'number' && Number.isFinite(height)
+    if (long && (!hasDot || taken.has(offset))) continue
+    taken.add(offset)
     placed.clips.push({
       ...entry,
-      clock: readTime(tag.recordTimestamp)?.format('HH:mm') ?? '',
+      clock: at?.format('HH:mm') ?? '',
       marker: hasDot ? offset : null,
     })
     if (hasDot) {

@@ -1,4 +1,5 @@
 import { dayjs } from '@/common/utils/date-lib'
+import { MAX_DRAWN } from '@/common/utils/drawn-runs'
 import { minuteAxisLength, SleepStage, toCount, type NightReport } from '@/bridge/records'
 import { carrierHeight, isAbnormalCode } from './stage-codes'
 import { shapeSegments, type SegmentShape, type StageVariant } from './segment-shape'
@@ -165,7 +166,9 @@ export function buildStageCurve(
   if (!Array.isArray(list)) return null
 
   const nightLength = Math.min(MAX_MINUTES, Math.max(0, minuteAxisLength(report)))
-  const segments = readSegments(list)
+  const all = readSegments(list)
+  // A segment that starts past the axis's end has nothing to draw: a long list stops there.
+  const segments = all.length > MAX_DRAWN ? all.filter((s) => s.start < nightLength) : all
   const codes = segments.map((s) => s.code)
   const shapes = shapeSegments(
     codes,
@@ -175,7 +178,7 @@ export function buildStageCurve(
   )
   const vertices = segments.flatMap((segment, i) => segmentVertices(segment, shapes[i]!))
   // Only the restyled card tells an interrupted recording from a silent one, but the fact is cheap.
-  const interrupted = codes.includes(SleepStage.RecordingInterrupted)
+  const interrupted = all.some((s) => s.code === SleepStage.RecordingInterrupted)
 
   return {
     nightLength,
@@ -185,7 +188,7 @@ export function buildStageCurve(
     minutePoints: usesCarrier(card) ? [] : resample(vertices),
     ...awakeBoundaries(segments, card),
     hourMarks: card === 'statistics' ? [] : hourMarks(report?.startTimeWithDate, nightLength),
-    abnormal: codes.some(isAbnormalCode),
+    abnormal: all.some((s) => isAbnormalCode(s.code)),
     interrupted,
     phoneUseLine: vertices.map((v) => ({
       minute: v.minute,

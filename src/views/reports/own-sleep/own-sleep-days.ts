@@ -18,15 +18,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function ownSleepDays(answer: unknown): OwnSleepDay[] {
   if (!isRecord(answer) || !Array.isArray(answer.data)) return []
   const nights = answer.data.filter(isRecord) as NightReport[]
-  // The newest night is the last; one whose end cannot be read cannot anchor the window.
-  const anchor = nights
-    .map(reportDay)
-    .filter((day) => day !== '')
-    .pop()
+  // One pass over the nights: each day keeps the first night that ended on it.
+  const byDay = new Map<string, NightReport>()
+  let anchor = ''
+  for (const night of nights) {
+    const day = reportDay(night)
+    if (day === '') continue
+    // The newest night is the last; one whose end cannot be read cannot anchor the window.
+    anchor = day
+    if (!byDay.has(day)) byDay.set(day, night)
+  }
   if (!anchor) return []
   const count = answer.type === 1 || answer.type === '1' ? 7 : 30
-  return recentDays(anchor, count).map((date) => ({
-    date,
-    data: nights.find((night) => reportDay(night) === date) ?? null,
-  }))
+  return recentDays(anchor, count).map((date) => ({ date, data: byDay.get(date) ?? null }))
 }

@@ -1,6 +1,6 @@
 import { nightMinutes, toCount, type NightReport } from '@/bridge/records'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
-import { safeNumber, secondsToHMS } from '@/common/utils'
+import { drawnRuns, safeNumber, secondsToHMS } from '@/common/utils'
 import { intervalLabel } from '../frame/interval-bars'
 import { DURATION_UNITS as U, SNORE_LOUDNESS, UNITS } from '../cards/texts'
 import { bandColour, bandedCurveOption, pictureTipBox, type ValueBand } from './analysis-option'
@@ -71,20 +71,30 @@ export function loudnessList(report: NightReport | undefined): LoudnessItem[] {
   ]
 }
 
-/** The loudness curve; a report without samples draws the axes only. */
+/**
+ * The loudness curve; a report without samples draws the axes only. A list longer than any night
+ * is read in runs of neighbours, each drawn as its loudest sample.
+ */
 export function snoreLoudnessOption(report: NightReport, snapshot: boolean): EChartsCoreOption {
   const snore = report?.sleepSnore
   const ys: unknown = snore?.snoreYList
   const xs: unknown = snore?.snoreXList
   const sampled = Array.isArray(ys) && Array.isArray(xs) && ys.length > 0 && xs.length > 0
-  const raw = sampled ? (ys as unknown[]).map(toCount) : []
+  const samples = sampled ? (ys as unknown[]) : []
+  const raw: number[] = []
+  const starts: unknown[] = []
+  for (const run of drawnRuns(samples.length)) {
+    let loudest = toCount(samples[run.from])
+    for (let i = run.from + 1; i < run.to; i++) loudest = Math.max(loudest, toCount(samples[i]))
+    raw.push(loudest)
+    starts.push((xs as unknown[])[run.from])
+  }
   const values = raw.map((v) => (v >= 100 ? 100 : v))
   const minutes = nightMinutes(report)
   return bandedCurveOption({
-    labels: raw.map((_, i) => {
-      const x: unknown = (xs as unknown[])[i]
-      return typeof x === 'number' || typeof x === 'string' ? intervalLabel(x, minutes) : ''
-    }),
+    labels: starts.map((x) =>
+      typeof x === 'number' || typeof x === 'string' ? intervalLabel(x, minutes) : '',
+    ),
     values,
     colours: values.map(loudnessColour),
     tip: (index) =>

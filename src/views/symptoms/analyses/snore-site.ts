@@ -1,4 +1,4 @@
-import { minuteAxisLength, minuteOfNight, toCount, type NightReport } from '@/bridge/records'
+import { minuteAxisLength, minuteOfNightReader, toCount, type NightReport } from '@/bridge/records'
 import { CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { dayjs, px } from '@/common/utils'
@@ -99,8 +99,9 @@ export function siteSquares(report: NightReport, length: number): SiteSquare[] {
   const squares: SiteSquare[] = []
   const add = (x: number, height: number, color: string) =>
     squares.push({ value: [x, height], itemStyle: { color } })
+  const minuteOf = minuteOfNightReader(report)
   for (const part of list) {
-    const x = minuteOfNight(report, part?.time)
+    const x = minuteOf(part?.time)
     if (x === null || x < 0 || x > length) continue
     const high = toCount(part.high)
     const middle = toCount(part.middle)

@@ -7,7 +7,7 @@ import {
   type NightReport,
 } from '@/bridge/records'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
-import { escapeHtml, px, safeNumber } from '@/common/utils'
+import { drawnRuns, escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from '../frame/card-grid'
 import { cardTooltip, clockOf, tooltipBox } from '../frame/chart-tooltip'
 import { hourCategoryAxis, stepValueAxis } from '../frame/interval-bar-option'
@@ -29,22 +29,51 @@ export interface BreatheInterval {
   mean: number
 }
 
-/** The intervals of `timesList`; undefined for a report without the list. */
+function breatheInterval(report: NightReport, raw: unknown, index: number): BreatheInterval {
+  const item = (raw && typeof raw === 'object' ? raw : {}) as Partial<IntervalCounts>
+  const max = toCount(item.maxBreatheRate)
+  const readings = max > 0
+  return {
+    start: typeof item.time === 'string' ? item.time : '',
+    end: intervalEnd(report, index),
+    readings,
+    max: readings ? max : 0,
+    min: readings ? toCount(item.minBreatheRate) : 0,
+    mean: readings ? meanBreatheRate(item as IntervalCounts) : 0,
+  }
+}
+
+/** Several neighbouring intervals drawn as one: lowest to highest rate, the mean of the means. */
+function foldIntervals(parts: readonly BreatheInterval[]): BreatheInterval {
+  const read = parts.filter((it) => it.readings)
+  const joined = { start: parts[0]!.start, end: parts[parts.length - 1]!.end }
+  if (!read.length) return { ...joined, readings: false, max: 0, min: 0, mean: 0 }
+  let max = -Infinity
+  let min = Infinity
+  let sum = 0
+  for (const it of read) {
+    max = Math.max(max, it.max)
+    min = Math.min(min, it.min)
+    sum += it.mean
+  }
+  return { ...joined, readings: true, max, min, mean: Math.round(sum / read.length) }
+}
+
+/**
+ * The intervals of `timesList`; undefined for a report without the list. A list longer than any
+ * night is read in runs of neighbours, each drawn as one interval.
+ */
 export function breatheIntervals(report: NightReport): BreatheInterval[] | undefined {
   const list: unknown = report?.timesList
   if (!Array.isArray(list)) return undefined
-  return list.map((raw, index) => {
-    const item = (raw && typeof raw === 'object' ? raw : {}) as Partial<IntervalCounts>
-    const max = toCount(item.maxBreatheRate)
-    const readings = max > 0
-    return {
-      start: typeof item.time === 'string' ? item.time : '',
-      end: intervalEnd(report, index),
-      readings,
-      max: readings ? max : 0,
-      min: readings ? toCount(item.minBreatheRate) : 0,
-      mean: readings ? meanBreatheRate(item as IntervalCounts) : 0,
+  return drawnRuns(list.length).map((run) => {
+    if (run.to - run.from === 1) return breatheInterval(report, list[run.from], run.from)
+    const parts: BreatheInterval[] = []
+    for (let i = run.from; i < run.to; i++) {
+      // Only the last part's end is kept: the others need none.
+      parts.push(breatheInterval(report, list[i], i === run.to - 1 ? i : -1))
     }
+    return foldIntervals(parts)
   })
 }
 

@@ -1,4 +1,5 @@
 import type { NightReport } from '@/bridge/records'
+import { drawnRuns } from '@/common/utils/drawn-runs'
 import { NOISE_TYPES } from './texts'
 
 /** One point of the night's noise curve. */
@@ -31,19 +32,29 @@ function typesByTime(events: unknown): Map<number, number> {
 
 /**
  * The noise points of a report, one per `noiseXList` time with the `noiseYList` value of the same
- * index; undefined when either list is missing (the chart then keeps what it drew).
+ * index; undefined when either list is missing (the chart then keeps what it drew). A list longer
+ * than any night is read in runs of neighbours, each drawn as its loudest point.
  */
 export function noisePoints(report: NightReport): NoisePoint[] | undefined {
   const times: unknown = report?.noiseXList
   const values: unknown = report?.noiseYList
   if (!Array.isArray(times) || !Array.isArray(values)) return undefined
   const types = typesByTime(report.noiseTypeList)
-  return times.map((raw, index) => {
-    const time = finite(raw)
+  const pointAt = (at: number, index: number): NoisePoint => {
+    const time = finite(times[at])
     const type = time === null ? undefined : types.get(time)
-    const point: NoisePoint = { index, value: finite(values[index]), time }
+    const point: NoisePoint = { index, value: finite(values[at]), time }
     if (type !== undefined) point.type = type
     return point
+  }
+  return drawnRuns(times.length).map((run, index) => {
+    let loudest = run.from
+    for (let at = run.from + 1; at < run.to; at++) {
+      const value = finite(values[at])
+      const top = finite(values[loudest])
+      if (value !== null && (top === null || value > top)) loudest = at
+    }
+    return pointAt(loudest, index)
   })
 }
 

@@ -105,6 +105,20 @@ describe('dots', () => {
     expect(markers).toEqual([61, 30, 30])
   })
 
+  it('of a list longer than any night keeps the first clip of each minute with a dot', () => {
+    const many = Array.from({ length: 3000 }, (_, i): [string, unknown] => [
+      i % 2 ? 'snore' : 'cough',
+      `2022-06-29 22:${String(10 + (i % 3)).padStart(2, '0')}:00`,
+    ])
+    const { clips, markers } = place(withClips([['move', '2022-06-29 21:00:00'], ...many]))
+    expect(clips.map((c) => `${c.recordTxt} ${c.clock}`)).toEqual([
+      '咳嗽 22:10',
+      '打鼾 22:11',
+      '咳嗽 22:12',
+    ])
+    expect(markers).toEqual([10, 11, 12])
+  })
+
   it('places an unreadable clip time at minute 1 and shows no clock for it', () => {
     const { clips } = place(withClips([['sneeze', 'yesterday']]))
     expect(clips).toMatchObject([{ recordTxt: '打喷嚏', clock: '', marker: 1 }])

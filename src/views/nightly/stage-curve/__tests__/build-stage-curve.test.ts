@@ -228,3 +228,15 @@ describe('per-minute points', () => {
     expect(carrierTipText(curve, 0, 'classic')).toBe('- 深睡眠')
   })
 })
+
+describe('a stage list longer than any night', () => {
+  it('draws the segments on the axis only, and still sees an abnormal one past it', () => {
+    // 480 minutes of totals, 3000 one-minute segments, an interrupted one at minute 2000.
+    const segments = Array.from({ length: 3000 }, (_, k) => `${k === 2000 ? 6 : k % 2 ? 1 : 2}:1`)
+    const long = { ...night('2:480'), sleepList: night(segments.join(' ')).sleepList }
+    const curve = build(long, 'phone-use', 'restyled')
+    expect(Math.max(...curve.vertices.map((v) => v.minute))).toBe(480)
+    expect(curve.minuteAxis).toHaveLength(481)
+    expect([curve.abnormal, curve.interrupted]).toEqual([true, true])
+  })
+})
