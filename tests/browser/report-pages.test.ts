@@ -22,6 +22,7 @@ const lastNight = JSON.stringify({
   totalSnoreTime: 1000,
   sleepTime: 270,
   deepSleepTime: 150,
+  awakeTime: 0,
 })
 const inHost = (extra: Record<string, unknown> = {}) => ({
   inApp: true,

@@ -197,7 +197,14 @@ describe('the analyses inside the host app', () => {
   it('draws a one-sample snore curve and its tooltip, and an empty curve without a line', async () => {
     const one = await inHost('/sleep/snoreDB', {
       getSleepUserReport: report({
-        sleepSnore: { snoreXList: [T0], snoreYList: [130], loudSnoreSeconds: 3700, quietTime: 125 },
+        sleepSnore: {
+          snoreXList: [T0],
+          snoreYList: [130],
+          loudSnoreSeconds: 3700,
+          quietTime: 125,
+          mildSnoreSeconds: 0,
+          veryLoudSnoreSeconds: 0,
+        },
       }),
     })
     await one.page.waitForSelector('.analysis__chart canvas')

@@ -30,8 +30,13 @@ export {
   minuteOfNight,
   minuteOfNightReader,
   nightMinutes,
+  nightReading,
   nightSum,
+  NO_READING,
+  READING_RANGES,
   reportDay,
+  shownReading,
   toCount,
+  type ReadingKind,
 } from './night-report-rules'
 export { practicePointValue } from './practice-rules'

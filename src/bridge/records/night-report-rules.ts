@@ -26,6 +26,42 @@ function finiteNumber(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null
 }
 
+/**
+ * The values a figure of a night can really take. A value outside its range, like one that holds
+ * no number, is no reading: it is shown as the empty mark and decides no verdict.
+ */
+export const READING_RANGES = {
+  decibels: [0, 200],
+  /** Events per hour. */
+  perHour: [0, 3600],
+  /** Breaths per minute. */
+  perMinute: [0, 120],
+  seconds: [0, 86_400],
+  /** Minutes of one night. */
+  minutes: [0, 1440],
+  percent: [0, 100],
+  /** Events of one night. */
+  count: [0, 86_400],
+} as const satisfies Record<string, readonly [number, number]>
+
+export type ReadingKind = keyof typeof READING_RANGES
+
+/** What a card shows in place of a figure that is no reading. */
+export const NO_READING = '--'
+
+/** A figure as a number (a number, or a text holding one) within its range; else null. */
+export function nightReading(value: unknown, kind: ReadingKind): number | null {
+  const n = finiteNumber(value)
+  const [min, max] = READING_RANGES[kind]
+  return n !== null && n >= min && n <= max ? n : null
+}
+
+/** A figure as the report gives it ("72.5", 21) when it is a reading, else the empty mark. */
+export function shownReading(value: unknown, kind: ReadingKind): string | number {
+  if (nightReading(value, kind) === null) return NO_READING
+  return typeof value === 'string' ? value.trim() : (value as number)
+}
+
 /** A counter as a number: a number as it is, a text holding a number as that number, else 0. */
 export function toCount(value: unknown): number {
   return finiteNumber(value) ?? 0

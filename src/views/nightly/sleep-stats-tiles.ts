@@ -1,5 +1,5 @@
 import { tileReportPath } from '@/common/report-path'
-import { toCount, type NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/bridge/records'
 import { hoursAndMinutes } from './stage-card/durations'
 import { STATS_TEXTS, UNITS } from './texts'
 
@@ -26,8 +26,9 @@ export interface StatsTile {
 // At this many minutes or more, falling asleep counts as hard.
 const HARD_TO_FALL_ASLEEP = 30
 
+/** No reading shows as no parts at all: "--", as a night without the stage. */
 function valueParts(minutes: unknown): ValuePart[] {
-  const [h, m] = hoursAndMinutes(minutes)
+  const [h, m] = hoursAndMinutes(minutes) ?? [0, 0]
   const parts: ValuePart[] = []
   if (h) parts.push({ value: h, unit: UNITS.hours })
   if (m) parts.push({ value: m, unit: UNITS.minutes })
@@ -36,7 +37,8 @@ function valueParts(minutes: unknown): ValuePart[] {
 
 /** The four tiles in screen order; all empty before the first report. */
 export function statsTiles(report: NightReport | null): StatsTile[] {
-  const hard = toCount(report?.toSleepUseTime) >= HARD_TO_FALL_ASLEEP
+  // Only a reading of the time to fall asleep can call it hard.
+  const hard = (nightReading(report?.toSleepUseTime, 'minutes') ?? 0) >= HARD_TO_FALL_ASLEEP
   return [
     {
       name: TILES.awake.name,

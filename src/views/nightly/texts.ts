@@ -38,8 +38,8 @@ export const RESTYLED_TEXTS = {
     phone: '玩手机',
     hours: '小时',
     minutes: '分',
-    /** Phone use when there was none. */
-    noPhone: '--小时--分',
+    /** Phone use when there was none, and any duration the report has no reading of. */
+    none: '--小时--分',
   },
 } as const
 

@@ -1,4 +1,4 @@
-import { safeNumber } from '@/common/utils'
+import { nightReading, NO_READING, type NightReport, type ReadingKind } from '@/bridge/records'
 
 export type VerdictLevel = 1 | 2 | 3
 
@@ -11,8 +11,24 @@ export function gradeAbove(moderate: number, severe: number) {
   }
 }
 
-/** A report value as the report gives it ("72.5", "21"); '' when it holds no number. */
-export function plainNumber(value: unknown): string {
-  const n = safeNumber(value, NaN)
-  return Number.isFinite(n) ? String(n) : ''
+/** A figure as a plain number ("72.5", "21"), or the empty mark when it is no reading. */
+export function plainNumber(value: unknown, kind: ReadingKind): string {
+  const n = nightReading(value, kind)
+  return n === null ? NO_READING : String(n)
+}
+
+/**
+ * Last night's paragraphs from one of its figures: `before` until the report comes (and for good
+ * when none does), no paragraph at all for a report without a reading of the figure.
+ */
+export function figureVerdict(
+  report: NightReport | null,
+  figure: (report: NightReport) => unknown,
+  kind: ReadingKind,
+  say: (reading: number) => readonly string[],
+  before: readonly string[],
+): readonly string[] {
+  if (!report) return before
+  const reading = nightReading(figure(report), kind)
+  return reading === null ? [] : say(reading)
 }

@@ -16,6 +16,10 @@ describe('statistics tiles', () => {
     [undefined, '--'],
     [0.5, '--'],
     ['40', '40分'],
+    // No reading: the empty mark, never a huge or negative figure.
+    [1e300, '--'],
+    [-90, '--'],
+    ['NaN', '--'],
   ])('shows %s minutes of deep sleep as %s', (deepSleepTime, text) => {
     expect(valueText(statsTiles({ deepSleepTime } as never)[2]!)).toBe(text)
   })
@@ -23,7 +27,9 @@ describe('statistics tiles', () => {
   it.each([
     [30, '入睡困难', true],
     [29, '入睡用时', false],
-  ])('names the falling-asleep tile for %i minutes', (toSleepUseTime, name, tag) => {
+    // No reading calls nothing hard.
+    [1e300, '入睡用时', false],
+  ])('names the falling-asleep tile for %d minutes', (toSleepUseTime, name, tag) => {
     expect(statsTiles({ toSleepUseTime })[1]).toMatchObject({ name, tag })
   })
 
@@ -49,13 +55,16 @@ describe('restyled duration list', () => {
   it('writes every value whole and phone use as "--小时--分" when there is none', () => {
     const list = (report: object | null) => restyledDurations(report).map((d) => d.value)
     expect(list(builtInReportCopy())).toEqual(['4小时0分', '2小时30分', '1小时30分', '0小时20分'])
-    expect(list({ awakeTime: 0, movePhoneTime: 0 })).toEqual([
-      '0小时0分',
-      '0小时0分',
+    // Before the report every duration reads 0 and phone use none; a report without a reading
+    // of a duration shows the empty duration.
+    expect(list(null)).toEqual(['0小时0分', '0小时0分', '0小时0分', '--小时--分'])
+    expect(list({ awakeTime: 0, movePhoneTime: 0, deepSleepTime: 'abc' })).toEqual([
+      '--小时--分',
+      '--小时--分',
       '0小时0分',
       '--小时--分',
     ])
-    expect(list(null)[3]).toBe('--小时--分')
+    expect(list({ shallowSleepTime: 1e300 })[0]).toBe('--小时--分')
     expect(restyledDurations(null).map((d) => `${d.label} ${d.color}`)).toEqual([
       '浅睡眠 rgb(128,221,253)',
       '深度睡眠 rgb(60,147,253)',

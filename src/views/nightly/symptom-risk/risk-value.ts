@@ -1,8 +1,14 @@
-import { toCount } from '@/bridge/records'
+import { nightReading, NO_READING, type ReadingKind } from '@/bridge/records'
 import { RISK_TEXTS } from '../texts'
 import { RiskType, type RiskTypeEntry } from './risk-types'
 
 const UNITS = RISK_TEXTS.durationUnits
+
+/** What the value of each symptom counts: rates per hour, cough seconds, the others events. */
+function readingOf(code: number): ReadingKind {
+  if (code === RiskType.Apnea || code === RiskType.Snore) return 'perHour'
+  return code === RiskType.Cough ? 'seconds' : 'count'
+}
 
 export interface RiskValue {
   text: string
@@ -16,8 +22,8 @@ function rounded(value: number, digits: number): string {
 }
 
 /** Cough time in seconds, shown in hours or minutes with one decimal once it passes them. */
-function coughValue(num: unknown): RiskValue {
-  const seconds = Math.round(toCount(num))
+function coughValue(reading: number): RiskValue {
+  const seconds = Math.round(reading)
   if (seconds > 3600) return { text: rounded(seconds / 3600, 1), unit: UNITS.hours }
   if (seconds > 60) return { text: rounded(seconds / 60, 1), unit: UNITS.minutes }
   return { text: String(seconds), unit: UNITS.seconds }
@@ -28,8 +34,12 @@ function coughValue(num: unknown): RiskValue {
  * every other count rounded to a whole number.
  */
 export function riskValue(entry: RiskTypeEntry, num: unknown): RiskValue {
-  if (entry.code === RiskType.Cough) return coughValue(num)
-  const value = toCount(num)
+  // A value that is not there is 0, as for a night without the symptom; one that is no reading,
+  // the empty mark.
+  const value = num === undefined ? 0 : nightReading(num, readingOf(entry.code))
+  if (value === null)
+    return { text: NO_READING, unit: entry.code === RiskType.Cough ? UNITS.seconds : entry.utils }
+  if (entry.code === RiskType.Cough) return coughValue(value)
   const shown = entry.code === RiskType.Apnea || entry.code === RiskType.Snore
   return { text: String(shown ? value : Math.round(value)), unit: entry.utils }
 }

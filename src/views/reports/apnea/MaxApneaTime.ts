@@ -1,16 +1,19 @@
-import { toCount } from '@/bridge/records'
+import { nightReading, NO_READING } from '@/bridge/records'
 import { secondsText } from '@/common/utils'
 import { MAX_APNEA_TIME_TEXTS as T, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { dayFigure } from '../metric-card/day-points'
 
 export const maxApneaTime: MetricCardConfig = {
   unit: UNITS.seconds,
   // Bars stay in seconds, however long the apnea.
-  dayValue: (entry) => toCount(entry.maxApneaTime),
+  dayValue: dayFigure('seconds', (entry) => entry.maxApneaTime),
   messages: (report) => {
     const clock = typeof report?.apneaMaxSecondsTime === 'string' ? report.apneaMaxSecondsTime : ''
-    return [`${clock}${T.words}${secondsText(toCount(report?.maxApneaTime))}`]
+    // Before the report the longest apnea reads 0; a report without a reading of it, the mark.
+    const seconds = report ? nightReading(report.maxApneaTime, 'seconds') : 0
+    return [`${clock}${T.words}${seconds === null ? NO_READING : secondsText(seconds)}`]
   },
 }
 

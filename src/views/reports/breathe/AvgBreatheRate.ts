@@ -1,14 +1,16 @@
-import { toCount, type NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/bridge/records'
 import { AVG_BREATHE_RATE_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { dayFigure } from '../metric-card/day-points'
 
 export type BreatheLevel = keyof typeof AVG_BREATHE_RATE_TEXTS
 
-/** An absent rate is normal; a rate that is there but 0 or null is slow. */
-export function breatheLevel(report: NightReport | null): BreatheLevel {
-  if (!report || report.avgBreatheRate === undefined) return 'normal'
-  const rate = toCount(report.avgBreatheRate)
+/** The level of a rate; no report at all reads as normal. */
+export function breatheLevel(report: NightReport | null): BreatheLevel | null {
+  if (!report) return 'normal'
+  const rate = nightReading(report.avgBreatheRate, 'perMinute')
+  if (rate === null) return null
   if (rate > 20) return 'fast'
   if (rate < 12) return 'slow'
   return 'normal'
@@ -16,8 +18,12 @@ export function breatheLevel(report: NightReport | null): BreatheLevel {
 
 export const avgBreatheRate: MetricCardConfig = {
   unit: UNITS.perMinute,
-  dayValue: (entry) => toCount(entry.avgBreatheRate),
-  messages: (report) => AVG_BREATHE_RATE_TEXTS[breatheLevel(report)],
+  dayValue: dayFigure('perMinute', (entry) => entry.avgBreatheRate),
+  // A report without a reading of the rate gives no verdict.
+  messages: (report) => {
+    const level = breatheLevel(report)
+    return level ? AVG_BREATHE_RATE_TEXTS[level] : []
+  },
 }
 
 export default defineMetricCard('AvgBreatheRate', avgBreatheRate)

@@ -1,4 +1,5 @@
 import type { DayList } from '@/api/sleep-report-store'
+import { nightReading, type NightReport, type ReadingKind } from '@/bridge/records'
 import type { DayPoint, MetricCardConfig } from './metric-card-config'
 
 function asPoint(value: number | DayPoint | null | undefined): DayPoint | null {
@@ -8,6 +9,11 @@ function asPoint(value: number | DayPoint | null | undefined): DayPoint | null {
   // 0, a missing field and anything unreadable alike draw no bar.
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? { value } : null
 }
+
+/** A day's bar from one figure of its night; a figure that is no reading draws no bar. */
+export const dayFigure =
+  (kind: ReadingKind, figure: (entry: NightReport) => unknown) => (entry: NightReport) =>
+    nightReading(figure(entry), kind)
 
 /** One point per day of the range, in day order; null where the day has no value. */
 export function dayPoints(

@@ -1,7 +1,8 @@
-import { toCount } from '@/bridge/records'
 import { AVG_NOISE_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { dayFigure } from '../metric-card/day-points'
+import { figureVerdict } from '../verdicts'
 
 export type NoiseLevel = keyof typeof AVG_NOISE_TEXTS
 
@@ -13,8 +14,15 @@ export function noiseLevel(decibels: number): NoiseLevel {
 
 export const avgNoise: MetricCardConfig = {
   unit: UNITS.decibel,
-  dayValue: (entry) => toCount(entry.avgNoise),
-  messages: (report) => AVG_NOISE_TEXTS[report ? noiseLevel(toCount(report.avgNoise)) : 'quiet'],
+  dayValue: dayFigure('decibels', (entry) => entry.avgNoise),
+  messages: (report) =>
+    figureVerdict(
+      report,
+      (r) => r.avgNoise,
+      'decibels',
+      (decibels) => AVG_NOISE_TEXTS[noiseLevel(decibels)],
+      AVG_NOISE_TEXTS.quiet,
+    ),
 }
 
 export default defineMetricCard('AvgNoise', avgNoise)

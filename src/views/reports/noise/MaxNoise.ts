@@ -1,13 +1,15 @@
-import { toCount } from '@/bridge/records'
 import { MAX_NOISE_TEXTS as T, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { plainNumber } from '../verdicts'
+import { dayFigure } from '../metric-card/day-points'
 
 export const maxNoise: MetricCardConfig = {
   unit: UNITS.decibel,
-  dayValue: (entry) => toCount(entry.maxNoise),
-  messages: (report) => [`${T.lead}${report ? plainNumber(report.maxNoise) : 0}${T.tail}`],
+  dayValue: dayFigure('decibels', (entry) => entry.maxNoise),
+  messages: (report) => [
+    `${T.lead}${report ? plainNumber(report.maxNoise, 'decibels') : 0}${T.tail}`,
+  ],
 }
 
 export default defineMetricCard('MaxNoise', maxNoise)

@@ -1,4 +1,4 @@
-import { toCount } from '@/bridge/records'
+import { nightReading } from '@/bridge/records'
 import { px } from '@/common/utils'
 import { OWN_SLEEP_TEXTS as T } from '../report-texts'
 import type { OwnSleepDay } from './own-sleep-days'
@@ -15,7 +15,8 @@ const FULL_MARKS: [string, string] = ['rgb(0, 215, 195)', 'rgb(151, 255, 241)']
 /** A night's score; a night without one draws a flat bar and no box. */
 export function scorePoint(day: OwnSleepDay): OwnPoint {
   if (!day.data) return { value: null, tip: null }
-  const score = toCount(day.data.score)
+  // A score that is no reading counts as none.
+  const score = nightReading(day.data.score, 'percent') ?? 0
   return { value: score, tip: score ? `${score}${T.scoreTail}` : null }
 }
 

@@ -1,4 +1,4 @@
-import { toCount } from '@/bridge/records'
+import { nightReading } from '@/bridge/records'
 import { px } from '@/common/utils'
 import type { OwnSleepDay } from './own-sleep-days'
 import {
@@ -12,7 +12,7 @@ import {
 
 /** The night's sleep in hours, with its box in hours and minutes; none without sleep. */
 export function sleepHoursPoint(day: OwnSleepDay): OwnPoint {
-  const minutes = day.data ? toCount(day.data.sleepTime) : 0
+  const minutes = day.data ? (nightReading(day.data.sleepTime, 'minutes') ?? 0) : 0
   return minutes > 0
     ? { value: minutes / 60, tip: hourMinuteText(minutes) }
     : { value: null, tip: null }

@@ -1,4 +1,4 @@
-import { toCount } from '@/bridge/records'
+import { nightReading } from '@/bridge/records'
 import { px } from '@/common/utils'
 import type { OwnSleepDay } from './own-sleep-days'
 import {
@@ -12,7 +12,7 @@ import {
 /** Minutes to fall asleep; a night without them sits on the axis with no box. */
 export function toSleepPoint(day: OwnSleepDay): OwnPoint {
   if (!day.data) return { value: null, tip: null }
-  const minutes = toCount(day.data.toSleepUseTime)
+  const minutes = nightReading(day.data.toSleepUseTime, 'minutes') ?? 0
   return { value: minutes, tip: minutes > 0 ? hourMinuteText(minutes) : null }
 }
 

@@ -1,9 +1,9 @@
 import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, MarkAreaComponentOption } from 'echarts/components'
-import type { NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/bridge/records'
 import { CHART_TEXT_STYLE, PALETTE } from '@/common/chart/chart-look'
-import { dayjs, px, safeNumber } from '@/common/utils'
+import { dayjs, px } from '@/common/utils'
 import { ROUTINE_TEXTS as T } from '../report-texts'
 import { BAND, floatingBar, type RegularWindow } from './floating-bars'
 import { dayCategoryAxis } from '../metric-card/metric-chart-option'
@@ -45,9 +45,10 @@ export interface RoutineOptionInput {
 
 const LABEL_COLOR = PALETTE.label
 
+/** The night's regularity; an empty line for 0 and for a value that is no percentage. */
 function percentLine(report: NightReport | null | undefined): string {
-  const percent = safeNumber(report?.regularPercent)
-  return percent !== 0 ? `${percent}%` : ''
+  const percent = nightReading(report?.regularPercent, 'percent')
+  return percent ? `${percent}%` : ''
 }
 
 /** The night's regularity over "M/D". */

@@ -1,11 +1,11 @@
-import { toCount } from '@/bridge/records'
 import { SLEEP_QUALITY_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { dayFigure } from '../metric-card/day-points'
 
 export const sleepQuality: MetricCardConfig = {
   unit: UNITS.score,
-  dayValue: (entry) => toCount(entry.score),
+  dayValue: dayFigure('percent', (entry) => entry.score),
   messages: () => SLEEP_QUALITY_TEXTS,
   // Scores are read against the whole scale, whatever the week's best.
   valueAxis: { min: 0, max: 100 },

@@ -1,16 +1,21 @@
-import { toCount } from '@/bridge/records'
 import { SLEEP_TIME_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { sleepTimeLevel } from './sleep-time-bounds'
+import { dayFigure } from '../metric-card/day-points'
+import { figureVerdict } from '../verdicts'
 
 export const sleepTime: MetricCardConfig = {
   unit: UNITS.minutes,
-  dayValue: (entry) => toCount(entry.sleepTime),
+  dayValue: dayFigure('minutes', (entry) => entry.sleepTime),
   messages: (report, { birthday }) =>
-    report
-      ? SLEEP_TIME_TEXTS[sleepTimeLevel(toCount(report.sleepTime), birthday)]
-      : SLEEP_TIME_TEXTS[1],
+    figureVerdict(
+      report,
+      (r) => r.sleepTime,
+      'minutes',
+      (minutes) => SLEEP_TIME_TEXTS[sleepTimeLevel(minutes, birthday)],
+      SLEEP_TIME_TEXTS[1],
+    ),
 }
 
 export default defineMetricCard('SleepTime', sleepTime)

@@ -1,4 +1,4 @@
-import { toCount, type NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/bridge/records'
 import { SLEEP_CHANGES_TEXTS as T } from '../report-texts'
 
 /** Both blocks of the comparison; a block that is not shown keeps its initial values. */
@@ -52,8 +52,10 @@ export function compareNights(report: NightReport | null | undefined): SleepChan
   if (!report || typeof report !== 'object') return state
 
   // Fell asleep faster than recently.
-  const recentUse = toCount(report.recentToSleepUseTime)
-  const lastUse = toCount(report.toSleepUseTime)
+  // A figure that is no reading compares with nothing: its block stays hidden.
+  const minutes = (value: unknown) => nightReading(value, 'minutes') ?? 0
+  const recentUse = minutes(report.recentToSleepUseTime)
+  const lastUse = minutes(report.toSleepUseTime)
   const saved = recentUse - lastUse
   if (recentUse > 0 && lastUse > 0 && saved > 0) {
     state.sleepTimePro = percentOf(saved, recentUse)
@@ -66,8 +68,8 @@ export function compareNights(report: NightReport | null | undefined): SleepChan
   }
 
   // Slept deeper than recently.
-  const recentDeep = toCount(report.recentDeepSleepTime)
-  const lastDeep = toCount(report.deepSleepTime)
+  const recentDeep = minutes(report.recentDeepSleepTime)
+  const lastDeep = minutes(report.deepSleepTime)
   const gained = lastDeep - recentDeep
   if (lastDeep > 0 && recentDeep > 0 && gained > 0) {
     state.deepSleepTimePro = percentOf(gained, recentDeep)

@@ -1,7 +1,8 @@
-import { toCount } from '@/bridge/records'
 import { SNORE_RATE_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { dayFigure } from '../metric-card/day-points'
+import { figureVerdict } from '../verdicts'
 
 export function snoreRateLevel(rate: number): 1 | 2 | 3 {
   if (rate > 180) return 3
@@ -11,8 +12,15 @@ export function snoreRateLevel(rate: number): 1 | 2 | 3 {
 
 export const snoreRate: MetricCardConfig = {
   unit: UNITS.perHour,
-  dayValue: (entry) => toCount(entry.snoreRate),
-  messages: (report) => SNORE_RATE_TEXTS[report ? snoreRateLevel(toCount(report.snoreRate)) : 1],
+  dayValue: dayFigure('perHour', (entry) => entry.snoreRate),
+  messages: (report) =>
+    figureVerdict(
+      report,
+      (r) => r.snoreRate,
+      'perHour',
+      (rate) => SNORE_RATE_TEXTS[snoreRateLevel(rate)],
+      SNORE_RATE_TEXTS[1],
+    ),
 }
 
 export default defineMetricCard('SnoreRate', snoreRate)

@@ -1,4 +1,4 @@
-import { toCount, type NightReport } from '@/bridge/records'
+import { nightReading, NO_READING, type NightReport } from '@/bridge/records'
 import { secondsText } from '@/common/utils'
 import { TOTAL_SNORE_TIME_TEXTS as T, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
@@ -17,14 +17,21 @@ export function snoreShare(report: NightReport): string {
   return Number.isFinite(share) ? share.toFixed(2) : ''
 }
 
+/** The snoring time in words; the empty mark for a time that is no reading. */
+function snoreDuration(report: NightReport): string {
+  const seconds = nightReading(report.totalSnoreTime, 'seconds')
+  return seconds === null ? NO_READING : secondsText(seconds)
+}
+
 export const totalSnoreTime: MetricCardConfig = {
   unit: UNITS.seconds,
   pickUnit: snoreTimeUnit,
   dayValue: snoreTimeIn,
   valueAxis: { minInterval: 1 },
   messages: (report) => {
-    const duration = report ? secondsText(toCount(report.totalSnoreTime)) : ''
-    const share = report ? snoreShare(report) : ''
+    const duration = report ? snoreDuration(report) : ''
+    // A share of a time that is no reading is none either.
+    const share = !report ? '' : duration === NO_READING ? NO_READING : snoreShare(report)
     return [`${T.lead}${duration}${T.share}${share}${T.percent}`, T.sideSleep]
   },
 }

@@ -1,7 +1,8 @@
-import { toCount } from '@/bridge/records'
 import { TOTAL_SNORE_TIMES_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
+import { dayFigure } from '../metric-card/day-points'
+import { figureVerdict } from '../verdicts'
 
 /** Graded on the hourly rate, with thresholds of its own, while the chart shows the counts. */
 export function snoreTimesLevel(rate: number): 1 | 2 | 3 {
@@ -12,9 +13,15 @@ export function snoreTimesLevel(rate: number): 1 | 2 | 3 {
 
 export const totalSnoreTimes: MetricCardConfig = {
   unit: UNITS.times,
-  dayValue: (entry) => toCount(entry.totalSnoreTimes),
+  dayValue: dayFigure('count', (entry) => entry.totalSnoreTimes),
   messages: (report) =>
-    TOTAL_SNORE_TIMES_TEXTS[report ? snoreTimesLevel(toCount(report.snoreRate)) : 1],
+    figureVerdict(
+      report,
+      (r) => r.snoreRate,
+      'perHour',
+      (rate) => TOTAL_SNORE_TIMES_TEXTS[snoreTimesLevel(rate)],
+      TOTAL_SNORE_TIMES_TEXTS[1],
+    ),
 }
 
 export default defineMetricCard('TotalSnoreTimes', totalSnoreTimes)

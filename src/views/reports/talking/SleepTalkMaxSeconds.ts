@@ -1,17 +1,17 @@
-import { toCount } from '@/bridge/records'
 import { SLEEP_TALK_MAX_SECONDS_TEXTS as T, UNITS } from '../report-texts'
 import { WHOLE_STEPS } from '../count-card'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { plainNumber } from '../verdicts'
+import { dayFigure } from '../metric-card/day-points'
 
 export const sleepTalkMaxSeconds: MetricCardConfig = {
   unit: UNITS.seconds,
   valueAxis: WHOLE_STEPS,
-  dayValue: (entry) => toCount(entry.sleepTalkMaxSeconds),
+  dayValue: dayFigure('seconds', (entry) => entry.sleepTalkMaxSeconds),
   // Plain seconds, never turned into minutes.
   messages: (report) => [
-    `${T.lead}${report ? plainNumber(report.sleepTalkMaxSeconds) : 0}${T.tail}`,
+    `${T.lead}${report ? plainNumber(report.sleepTalkMaxSeconds, 'seconds') : 0}${T.tail}`,
   ],
 }
 

@@ -1,4 +1,4 @@
-import { nightMinutes, toCount, type NightReport } from '@/bridge/records'
+import { nightMinutes, nightReading, NO_READING, type NightReport } from '@/bridge/records'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { drawnRuns, safeNumber, secondsToHMS } from '@/common/utils'
 import { intervalLabel } from '../frame/interval-bars'
@@ -46,27 +46,33 @@ export interface LoudnessItem {
 /** The band list in its order on the page: quiet and loud, then mild and very loud. */
 export function loudnessList(report: NightReport | undefined): LoudnessItem[] {
   const snore = report?.sleepSnore
-  const seconds = (value: unknown) => secondsToHMS(toCount(value))
+  // Before a report every time is none; in a report, a time that is no reading shows the mark.
+  const band = (value: unknown) => {
+    if (!report) return bandDurationText([0, 0, 0])
+    const seconds = nightReading(value, 'seconds')
+    return seconds === null ? NO_READING : bandDurationText(secondsToHMS(seconds))
+  }
+  const quiet = report ? nightReading(snore?.quietTime, 'minutes') : 0
   return [
     {
       label: SNORE_LOUDNESS.quiet,
       colour: QUIET,
-      duration: quietDurationText(secondsToHMS(toCount(snore?.quietTime) * 60)),
+      duration: quiet === null ? NO_READING : quietDurationText(secondsToHMS(quiet * 60)),
     },
     {
       label: SNORE_LOUDNESS.loud,
       colour: LOUD,
-      duration: bandDurationText(seconds(snore?.loudSnoreSeconds)),
+      duration: band(snore?.loudSnoreSeconds),
     },
     {
       label: SNORE_LOUDNESS.mild,
       colour: MILD,
-      duration: bandDurationText(seconds(snore?.mildSnoreSeconds)),
+      duration: band(snore?.mildSnoreSeconds),
     },
     {
       label: SNORE_LOUDNESS.veryLoud,
       colour: VERY_LOUD,
-      duration: bandDurationText(seconds(snore?.veryLoudSnoreSeconds)),
+      duration: band(snore?.veryLoudSnoreSeconds),
     },
   ]
 }
@@ -84,8 +90,10 @@ export function snoreLoudnessOption(report: NightReport, snapshot: boolean): ECh
   const raw: number[] = []
   const starts: unknown[] = []
   for (const run of drawnRuns(samples.length)) {
-    let loudest = toCount(samples[run.from])
-    for (let i = run.from + 1; i < run.to; i++) loudest = Math.max(loudest, toCount(samples[i]))
+    // A sample that is no reading counts as silence.
+    const decibels = (i: number) => nightReading(samples[i], 'decibels') ?? 0
+    let loudest = decibels(run.from)
+    for (let i = run.from + 1; i < run.to; i++) loudest = Math.max(loudest, decibels(i))
     raw.push(loudest)
     starts.push((xs as unknown[])[run.from])
   }

@@ -1,15 +1,14 @@
-import { toCount } from '@/bridge/records'
+import { nightReading, NO_READING, shownReading } from '@/bridge/records'
 import { linearProgress, roundHalfUp, warningFrom } from '../frame/grading'
 import { intervalBarChart } from '../frame/interval-bar-chart'
 import { apneaIntervals } from '../frame/interval-sources'
 import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
-import { asReceived } from '../frame/tile-parts'
 import { warningStep } from './card-kit'
 import { APNEA, UNITS } from './texts'
 
 export interface ApneaNight {
-  /** Apnea events per hour, rescaled for short nights. */
-  rate: number
+  /** Apnea events per hour, rescaled for short nights; null without a reading. */
+  rate: number | null
   longest: string | number
 }
 
@@ -17,8 +16,9 @@ export interface ApneaNight {
  * The night's apnea rate; a night under two hours reports too few hours, so its rate is taken
  * six times and rounded by size. A night of unknown length keeps the reported rate.
  */
-export function gradedApneaRate(apneaRate: unknown, nightMinutes: number): number {
-  const rate = toCount(apneaRate)
+export function gradedApneaRate(apneaRate: unknown, nightMinutes: number): number | null {
+  const rate = nightReading(apneaRate, 'perHour')
+  if (rate === null) return null
   if (!(nightMinutes > 0 && nightMinutes < 120)) return rate
   const w = rate * 6
   // Binary noise (15.999999999999998 for 16) must not cost a whole unit.
@@ -32,8 +32,10 @@ const WARNINGS = [
   warningStep(5, APNEA.mild, { inclusive: true }),
 ]
 
-export const apneaWarning = (rate: number): CardWarning | undefined => warningFrom(rate, WARNINGS)
-export const apneaProgress = (rate: number) => linearProgress(rate, 45)
+export const apneaWarning = (rate: number | null): CardWarning | undefined =>
+  rate === null ? undefined : warningFrom(rate, WARNINGS)
+export const apneaProgress = (rate: number | null) =>
+  rate === null ? NaN : linearProgress(rate, 45)
 
 export const apneaCard: SymptomCardConfig<ApneaNight> = {
   route: { path: '/sleep/apnea', name: 'SleepApnea' },
@@ -41,7 +43,7 @@ export const apneaCard: SymptomCardConfig<ApneaNight> = {
   bands: APNEA.bands,
   night: (report, { minutes }) => ({
     rate: gradedApneaRate(report.apneaRate, minutes),
-    longest: asReceived(report.maxApneaTime),
+    longest: shownReading(report.maxApneaTime, 'seconds'),
   }),
   warning: (night) => apneaWarning(night.rate),
   progress: (night) => apneaProgress(night.rate),
@@ -49,7 +51,7 @@ export const apneaCard: SymptomCardConfig<ApneaNight> = {
     {
       label: APNEA.rateTile,
       initial: [{ value: '', unit: UNITS.perHour }],
-      parts: (night) => [{ value: night.rate, unit: UNITS.perHour }],
+      parts: (night) => [{ value: night.rate ?? NO_READING, unit: UNITS.perHour }],
       tap: { type: 1, track: APNEA.rateTrack },
     },
     {

@@ -154,7 +154,7 @@ export function breatheRateOption(input: BreatheOptionInput): EChartsCoreOption 
 }
 
 /** The chart of the breathing-rate card; a report without intervals keeps the last chart. */
-export const breatheRateChart: SymptomChart<{ average: number }> = {
+export const breatheRateChart: SymptomChart<{ average: number | null }> = {
   parts: ['bar', 'markArea', 'markLine'],
   plot(report, night, { minutes, snapshot }): CardPlot | undefined {
     const intervals = breatheIntervals(report)
@@ -169,7 +169,7 @@ export const breatheRateChart: SymptomChart<{ average: number }> = {
       labels,
       intervals,
       step: axisStep(highest),
-      average: night.average,
+      average: night.average ?? 0,
       snapshot,
     })
     return { option, labels, overlay, firstTip: first < 0 ? undefined : first }

@@ -1,13 +1,12 @@
-import { toCount } from '@/bridge/records'
+import { nightReading, shownReading } from '@/bridge/records'
 import type { CardWarning, SymptomCardConfig, TilePart } from '../frame/symptom-card-config'
 import { highlightRuns } from '../frame/text-runs'
-import { asReceived } from '../frame/tile-parts'
 import { breatheRateChart } from './breathe-rate-chart'
 import { BREATHE, UNITS } from './texts'
 
 export interface BreatheNight {
-  /** Breaths per minute over the night; a missing rate grades as 0. */
-  average: number
+  /** Breaths per minute over the night; null without a reading, which grades nothing. */
+  average: number | null
   /** Mean, highest and lowest rate as the report has them. */
   shown: [string | number, string | number, string | number]
 }
@@ -22,13 +21,15 @@ const HIGH: CardWarning = {
 }
 
 /** 12 to 20 breaths a minute is normal and warns of nothing. */
-export function breatheWarning(average: number): CardWarning | undefined {
+export function breatheWarning(average: number | null): CardWarning | undefined {
+  if (average === null) return undefined
   if (average < 12) return LOW
   return average > 20 ? HIGH : undefined
 }
 
 /** The marker: each band a third of the bar, the normal band starting a point further in. */
-export function breatheProgress(average: number): number {
+export function breatheProgress(average: number | null): number {
+  if (average === null) return NaN
   if (average < 12) return Math.min((average / 11) * 33.33, 33.4)
   if (average <= 20) return Math.min(((average - 12) / 8) * 33.33 + 34.33, 66.7)
   return ((average - 20) / 8) * 33.33 + 67.66
@@ -43,11 +44,11 @@ export const breatheRateCard: SymptomCardConfig<BreatheNight> = {
   // The normal band is the middle one: it is teal, the low band orange.
   isSpecial: true,
   night: (report) => ({
-    average: toCount(report.avgBreatheRate),
+    average: nightReading(report.avgBreatheRate, 'perMinute'),
     shown: [
-      asReceived(report.avgBreatheRate),
-      asReceived(report.maxBreatheRate),
-      asReceived(report.minBreatheRate),
+      shownReading(report.avgBreatheRate, 'perMinute'),
+      shownReading(report.maxBreatheRate, 'perMinute'),
+      shownReading(report.minBreatheRate, 'perMinute'),
     ],
   }),
   warning: (night) => breatheWarning(night.average),

@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/bridge/records'
 import { drawnRuns } from '@/common/utils/drawn-runs'
 import { NOISE_TYPES } from './texts'
 
@@ -17,6 +17,9 @@ function finite(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
   return typeof n === 'number' && Number.isFinite(n) ? n : null
 }
+
+/** A reading of the noise; a value that is none is a gap in the curve. */
+const decibels = (value: unknown) => nightReading(value, 'decibels')
 
 /** The first classified sound's type at each time; later sounds at the same time are not shown. */
 function typesByTime(events: unknown): Map<number, number> {
@@ -43,15 +46,15 @@ export function noisePoints(report: NightReport): NoisePoint[] | undefined {
   const pointAt = (at: number, index: number): NoisePoint => {
     const time = finite(times[at])
     const type = time === null ? undefined : types.get(time)
-    const point: NoisePoint = { index, value: finite(values[at]), time }
+    const point: NoisePoint = { index, value: decibels(values[at]), time }
     if (type !== undefined) point.type = type
     return point
   }
   return drawnRuns(times.length).map((run, index) => {
     let loudest = run.from
     for (let at = run.from + 1; at < run.to; at++) {
-      const value = finite(values[at])
-      const top = finite(values[loudest])
+      const value = decibels(values[at])
+      const top = decibels(values[loudest])
       if (value !== null && (top === null || value > top)) loudest = at
     }
     return pointAt(loudest, index)

@@ -108,14 +108,14 @@ export function roomNoiseOption({ points, average, snapshot }: NoiseLineInput): 
 }
 
 /** The chart of the room-noise card; a report without the noise lists keeps the last chart. */
-export const roomNoiseChart: SymptomChart<{ average: number }> = {
+export const roomNoiseChart: SymptomChart<{ average: number | null }> = {
   parts: ['line', 'markArea', 'markLine', 'markPoint'],
   plot(report, night, { snapshot }): CardPlot | undefined {
     const points = noisePoints(report)
     if (!points) return undefined
     const first = points.findIndex((p) => p.value !== null && p.value !== 0)
     return {
-      option: roomNoiseOption({ points, average: night.average, snapshot }),
+      option: roomNoiseOption({ points, average: night.average ?? 0, snapshot }),
       labels: points.map((p) => clockOf(p.time)),
       // Every point answers a touch.
       overlay: points.map((p) => [p.index, 100, p]),

@@ -1,14 +1,13 @@
-import { toCount } from '@/bridge/records'
+import { nightReading, shownReading } from '@/bridge/records'
 import { linearProgress } from '../frame/grading'
 import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
 import { highlightRuns } from '../frame/text-runs'
-import { asReceived } from '../frame/tile-parts'
 import { roomNoiseChart } from './room-noise-chart'
 import { ROOM_NOISE, UNITS } from './texts'
 
 export interface RoomNoiseNight {
-  /** Decibels; a missing mean grades as 0. */
-  average: number
+  /** Decibels; null when the report has no reading, which grades nothing. */
+  average: number | null
   shownAverage: string | number
   shownMaximum: string | number
 }
@@ -16,9 +15,10 @@ export interface RoomNoiseNight {
 const LOUD: CardWarning = { text: highlightRuns(ROOM_NOISE.loud.sentence, ROOM_NOISE.loud.terms) }
 
 /** Only a loud night warns; the title stays. */
-export const roomNoiseWarning = (average: number): CardWarning | undefined =>
-  average > 60 ? LOUD : undefined
-export const roomNoiseProgress = (average: number) => linearProgress(average, 90)
+export const roomNoiseWarning = (average: number | null): CardWarning | undefined =>
+  average !== null && average > 60 ? LOUD : undefined
+export const roomNoiseProgress = (average: number | null) =>
+  average === null ? NaN : linearProgress(average, 90)
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -27,9 +27,9 @@ export const roomNoiseCard: SymptomCardConfig<RoomNoiseNight> = {
   title: ROOM_NOISE.title,
   bands: ROOM_NOISE.bands,
   night: (report) => ({
-    average: toCount(report.avgNoise),
-    shownAverage: asReceived(report.avgNoise),
-    shownMaximum: asReceived(report.maxNoise),
+    average: nightReading(report.avgNoise, 'decibels'),
+    shownAverage: shownReading(report.avgNoise, 'decibels'),
+    shownMaximum: shownReading(report.maxNoise, 'decibels'),
   }),
   warning: (night) => roomNoiseWarning(night.average),
   progress: (night) => roomNoiseProgress(night.average),

@@ -1,5 +1,5 @@
 import { bandedProgress } from '../frame/grading'
-import { asReceived } from '../frame/tile-parts'
+import { shownReading } from '@/bridge/records'
 import { warningStep } from './card-kit'
 import { countCard, totalTile, type CountNight } from './count-card'
 import { FEW_EVENTS } from './progress-bands'
@@ -24,7 +24,10 @@ export const sleepTalkCard = countCard<SleepTalkNight>({
   progress: sleepTalkProgress,
   colours: { t1: 2, t2: 5 },
   reportPath: '/sleep/report-talking',
-  extend: (report, counts) => ({ ...counts, longest: asReceived(report.sleepTalkMaxSeconds) }),
+  extend: (report, counts) => ({
+    ...counts,
+    longest: shownReading(report.sleepTalkMaxSeconds, 'seconds'),
+  }),
   tiles: [
     totalTile(SLEEP_TALK.totalTile, UNITS.times, SLEEP_TALK.totalTrack),
     {

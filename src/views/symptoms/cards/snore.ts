@@ -1,16 +1,16 @@
-import { toCount } from '@/bridge/records'
+import { nightReading, shownReading, toCount } from '@/bridge/records'
 import { bandedProgress, warningFrom } from '../frame/grading'
 import { intervalBarChart } from '../frame/interval-bar-chart'
 import { timesListIntervals } from '../frame/interval-sources'
 import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
-import { asReceived, hmsParts } from '../frame/tile-parts'
+import { hmsParts } from '../frame/tile-parts'
 import { warningStep } from './card-kit'
 import { SNORE_RATE } from './progress-bands'
 import { SNORE, UNITS } from './texts'
 
 export interface SnoreNight {
-  /** Snores per hour; a missing or unreadable rate grades as 0. */
-  rate: number
+  /** Snores per hour; null when the report has no reading, which grades nothing. */
+  rate: number | null
   /** The rate tile shows the report's value as it came. */
   shownRate: string | number
   seconds: unknown
@@ -24,18 +24,20 @@ const WARNINGS = [
   warningStep(-Infinity, SNORE.mild, { inclusive: true }),
 ]
 
-export const snoreWarning = (rate: number): CardWarning | undefined => warningFrom(rate, WARNINGS)
-export const snoreProgress = (rate: number) => bandedProgress(rate, SNORE_RATE)
+export const snoreWarning = (rate: number | null): CardWarning | undefined =>
+  rate === null ? undefined : warningFrom(rate, WARNINGS)
+export const snoreProgress = (rate: number | null) =>
+  rate === null ? NaN : bandedProgress(rate, SNORE_RATE)
 
 export const snoreCard: SymptomCardConfig<SnoreNight> = {
   route: { path: '/sleep/snore', name: 'SleepSnore' },
   title: SNORE.title,
   bands: SNORE.bands,
   night: (report) => ({
-    rate: toCount(report.snoreRate),
-    shownRate: asReceived(report.snoreRate),
+    rate: nightReading(report.snoreRate, 'perHour'),
+    shownRate: shownReading(report.snoreRate, 'perHour'),
     seconds: report.totalSnoreTime,
-    count: asReceived(report.totalSnoreTimes),
+    count: shownReading(report.totalSnoreTimes, 'count'),
   }),
   warning: (night) => snoreWarning(night.rate),
   progress: (night) => snoreProgress(night.rate),

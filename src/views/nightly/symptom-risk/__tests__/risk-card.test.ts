@@ -63,7 +63,10 @@ describe('value', () => {
     [3, 12.5, '13', '次'],
     [5, 12.4, '12', '次'],
     [9, '7.5', '8', '次'],
-    [4, 'lots', '0', '次'],
+    // No reading: the empty mark.
+    [4, 'lots', '--', '次'],
+    [1, -3, '--', '次/小时'],
+    [6, 1e300, '--', '秒'],
   ])('code %i with %j shows %s %s', (code, num, text, unit) => {
     expect(riskValue(entryOf(code), num)).toEqual({ text, unit })
   })

@@ -15,10 +15,16 @@ describe('apnea index', () => {
     [30, 2],
     [30.5, 3],
     ['31', 3],
-    [undefined, 1],
   ] as const)('a rate of %j is level %i', (rate, level) => {
     expect(apneaRate.messages({ apneaRate: rate as number }, ctx)).toBe(APNEA_RATE_TEXTS[level])
   })
+
+  it.each([undefined, 'NaN', -3, 1e300])(
+    'a rate of %j is no reading and gives no verdict',
+    (rate) => {
+      expect(apneaRate.messages({ apneaRate: rate as number }, ctx)).toEqual([])
+    },
+  )
 
   it('says level 1 until the report arrives', () => {
     expect(apneaRate.messages(null, ctx)).toBe(APNEA_RATE_TEXTS[1])
@@ -34,7 +40,8 @@ describe('longest apnea', () => {
     [{ apneaMaxSecondsTime: '04:00', maxApneaTime: 0 }, `04:00${words}`],
     [{ maxApneaTime: 30 }, `${words}30秒`],
     // shown as text by the assistant box
-    [{ apneaMaxSecondsTime: '<b>1</b>' }, `<b>1</b>${words}`],
+    [{ apneaMaxSecondsTime: '<b>1</b>' }, `<b>1</b>${words}--`],
+    [{ maxApneaTime: 'abc' }, `${words}--`],
     [null, words],
   ])('%j reads %s', (report, text) => {
     expect(maxApneaTime.messages(report as NightReport | null, ctx)).toEqual([text])

@@ -14,14 +14,19 @@ describe('average breathing rate', () => {
     [{ avgBreatheRate: 11.9 }, 'slow', 2],
     [{ avgBreatheRate: 20.1 }, 'fast', 3],
     [{ avgBreatheRate: 0 }, 'slow', 2],
-    [{ avgBreatheRate: null }, 'slow', 2],
-    [{}, 'normal', 2],
     [null, 'normal', 2],
   ] as const)('%j is %s, with %i paragraphs', (report, level, count) => {
     const said = avgBreatheRate.messages(report as NightReport | null, ctx)
     expect(said).toBe(AVG_BREATHE_RATE_TEXTS[level])
     expect(said).toHaveLength(count)
   })
+
+  it.each([{ avgBreatheRate: null }, {}, { avgBreatheRate: 'NaN' }, { avgBreatheRate: 1e300 }])(
+    '%j has no reading of the rate and gives no verdict',
+    (report) => {
+      expect(avgBreatheRate.messages(report as NightReport, ctx)).toEqual([])
+    },
+  )
 
   it('is normal for the built-in night', () => {
     expect(avgBreatheRate.messages(builtInReportCopy(), ctx)).toBe(AVG_BREATHE_RATE_TEXTS.normal)

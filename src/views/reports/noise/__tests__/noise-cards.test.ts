@@ -14,10 +14,13 @@ describe('average noise', () => {
     [30, 'moderate'],
     [60, 'moderate'],
     [60.1, 'loud'],
-    [undefined, 'quiet'],
     ['45', 'moderate'],
   ] as const)('%j dB is %s', (decibels, level) => {
     expect(avgNoise.messages({ avgNoise: decibels as number }, ctx)).toBe(AVG_NOISE_TEXTS[level])
+  })
+
+  it.each([undefined, 'NaN', 'abc', 1e300, -2])('%j dB is no reading: no verdict', (decibels) => {
+    expect(avgNoise.messages({ avgNoise: decibels as number }, ctx)).toEqual([])
   })
 
   it('is quiet until the report arrives, and moderate for the built-in night', () => {
@@ -30,7 +33,9 @@ describe('peak noise', () => {
   it.each([
     [{ maxNoise: 72.5 }, '睡眠噪音最大为72.5分贝'],
     [{ maxNoise: 41 }, '睡眠噪音最大为41分贝'],
-    [{}, '睡眠噪音最大为分贝'],
+    [{}, '睡眠噪音最大为--分贝'],
+    [{ maxNoise: 'abc' }, '睡眠噪音最大为--分贝'],
+    [{ maxNoise: 1e300 }, '睡眠噪音最大为--分贝'],
     [null, '睡眠噪音最大为0分贝'],
   ])('%j reads %s', (report, text) => {
     expect(maxNoise.messages(report as NightReport | null, ctx)).toEqual([text])

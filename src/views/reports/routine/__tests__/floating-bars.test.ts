@@ -143,7 +143,6 @@ describe('regularity verdict', () => {
   it.each<[string, NightReport | null, string]>([
     ['before the report', null, `你的睡眠规律性是0${tail}`],
     ['at 70', { regularPercent: 70 }, `你的睡眠规律性是70${tail}`],
-    ['without a percentage', {}, `你的睡眠规律性是${tail}`],
   ])('is regular %s', (_, report, text) => {
     expect(routineMessages(report)).toEqual([text])
   })
@@ -151,14 +150,17 @@ describe('regularity verdict', () => {
   it.each<[string, NightReport, string]>([
     ['at 69.9', { regularPercent: 69.9 }, '你的睡眠规律性是69.9%，属于不规律睡眠'],
     ['at 68', { regularPercent: 68 }, '你的睡眠规律性是68%，属于不规律睡眠'],
-    [
-      'for a null percentage',
-      { regularPercent: null as never },
-      '你的睡眠规律性是%，属于不规律睡眠',
-    ],
+    ['at 0', { regularPercent: 0 }, '你的睡眠规律性是0%，属于不规律睡眠'],
   ])('is irregular %s', (_, report, start) => {
     const [text] = routineMessages(report)
     expect(text!.startsWith(start)).toBe(true)
     expect(text!.endsWith('抑郁等情绪问题。')).toBe(true)
   })
+
+  it.each<unknown>([undefined, null, 'abc', 'NaN', -568, 100.5, 1e300])(
+    'shows the empty mark and no verdict for a percentage of %j',
+    (regularPercent) => {
+      expect(routineMessages({ regularPercent } as NightReport)).toEqual(['你的睡眠规律性是--%'])
+    },
+  )
 })

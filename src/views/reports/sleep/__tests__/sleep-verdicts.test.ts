@@ -26,7 +26,9 @@ describe('deep and light sleep', () => {
     [deepSleep, 'deepSleepTime', '150', DEEP_SLEEP_TEXTS.sufficient],
     [shallowSleep, 'shallowSleepTime', 300, SHALLOW_SLEEP_TEXTS.sufficient],
     [shallowSleep, 'shallowSleepTime', 299, SHALLOW_SLEEP_TEXTS.insufficient],
-    [shallowSleep, 'shallowSleepTime', undefined, SHALLOW_SLEEP_TEXTS.insufficient],
+    // No reading, no verdict.
+    [shallowSleep, 'shallowSleepTime', undefined, []],
+    [deepSleep, 'deepSleepTime', 'NaN', []],
   ] as const)('%#: %s %j', (config, field, value, expected) => {
     expect(says(config, { [field]: value })).toEqual(expected)
   })
@@ -42,10 +44,13 @@ describe('awake time', () => {
   it.each([
     [{ awakeTime: 30 }, `${lead}30${tails[1]}`],
     [{ awakeTime: 31 }, `${lead}31${tails[2]}`],
-    [{}, `${lead}0${tails[1]}`],
     [null, `${lead}0${tails[1]}`],
   ])('%j', (report, text) => {
     expect(says(awakeTime, report)).toEqual([text])
+  })
+
+  it.each([{}, { awakeTime: 'abc' }, { awakeTime: -5 }])('%j gives no verdict', (report) => {
+    expect(says(awakeTime, report)).toEqual([])
   })
 })
 

@@ -27,8 +27,10 @@ describe('snore verdicts', () => {
     expect(totalSnoreTimes.messages({ snoreRate: rate }, ctx)).toEqual(TOTAL_SNORE_TIMES_TEXTS[c])
   })
 
-  it('stays at level 1 without a rate or a report', () => {
-    expect(snoreRate.messages({}, ctx)).toEqual(SNORE_RATE_TEXTS[1])
+  it('stays at level 1 without a report, and gives no verdict without a rate', () => {
+    expect(snoreRate.messages(null, ctx)).toEqual(SNORE_RATE_TEXTS[1])
+    expect(snoreRate.messages({}, ctx)).toEqual([])
+    expect(totalSnoreTimes.messages({ snoreRate: -568 }, ctx)).toEqual([])
     expect(totalSnoreTimes.messages(null, ctx)).toEqual(TOTAL_SNORE_TIMES_TEXTS[1])
   })
 
@@ -38,7 +40,9 @@ describe('snore verdicts', () => {
     [{ totalSnoreTime: 0, sleepTime: 300 }, '', '0.00'],
     [{ totalSnoreTime: 20000, sleepTime: 60 }, '5时33分20秒', '555.56'],
     [{ totalSnoreTime: 600, sleepTime: 0 }, '10分', ''],
-    [{ sleepTime: 400 }, '', ''],
+    // No reading of the time: the empty mark for it and its share.
+    [{ sleepTime: 400 }, '--', '--'],
+    [{ totalSnoreTime: 1e300, sleepTime: 400 }, '--', '--'],
     [null, '', ''],
   ])('snoring time of %j reads %s and %s %', (report, duration, part) => {
     expect(totalSnoreTime.messages(report as NightReport | null, ctx)).toEqual([

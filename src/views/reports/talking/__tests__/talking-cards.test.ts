@@ -41,8 +41,8 @@ describe('longest sleep talk', () => {
     [{ sleepTalkMaxSeconds: 21 }, '梦话最久为21秒'],
     [{ sleepTalkMaxSeconds: 90 }, '梦话最久为90秒'],
     [{ sleepTalkMaxSeconds: '12.5' }, '梦话最久为12.5秒'],
-    [{}, '梦话最久为秒'],
-    [{ sleepTalkMaxSeconds: 'x' }, '梦话最久为秒'],
+    [{}, '梦话最久为--秒'],
+    [{ sleepTalkMaxSeconds: 'x' }, '梦话最久为--秒'],
     [null, '梦话最久为0秒'],
   ])('%j reads %s', (report, text) => {
     expect(sleepTalkMaxSeconds.messages(report as NightReport | null, ctx)).toEqual([text])

@@ -199,8 +199,11 @@ describe('snore loudness analysis', () => {
       '轻声3分20秒',
       '超大声3分20秒',
     ])
-    const odd = loudnessList({ sleepSnore: { loudSnoreSeconds: 'x' as unknown as number } })
-    expect(odd.map((i) => i.duration)).toEqual(Array(4).fill('0小时0分'))
+    // A time that is no reading shows the empty mark; before a report every time is none.
+    const odd = loudnessList({
+      sleepSnore: { loudSnoreSeconds: 'x' as unknown as number, mildSnoreSeconds: 0 },
+    })
+    expect(odd.map((i) => i.duration)).toEqual(['--', '--', '0小时0分', '--'])
     expect(loudnessList(undefined).map((i) => i.duration)).toEqual(Array(4).fill('0小时0分'))
   })
 

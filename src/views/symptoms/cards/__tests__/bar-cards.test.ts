@@ -26,9 +26,12 @@ describe('apnea card', () => {
     // a night of unknown length keeps the reported rate
     [2.6, 0, 2.6],
     ['3', 480, 3],
-    [undefined, 90, 0],
-    ['many', 480, 0],
-  ])('rate %s over %i minutes grades as %f', (rate, minutes, graded) => {
+    // No reading grades nothing.
+    [undefined, 90, null],
+    ['many', 480, null],
+    [-3, 480, null],
+    [1e300, 480, null],
+  ])('rate %s over %i minutes grades as %s', (rate, minutes, graded) => {
     expect(gradedApneaRate(rate, minutes)).toBe(graded)
   })
 
@@ -92,7 +95,7 @@ describe('apnea card', () => {
     const card = draw(apneaCard, { id: 1 })
     expect(card.bars).toEqual([])
     expect(card.view.warning).toEqual([])
-    expect(card.tiles).toEqual(['0次/时', '秒'])
+    expect(card.tiles).toEqual(['--次/时', '--秒'])
   })
 })
 

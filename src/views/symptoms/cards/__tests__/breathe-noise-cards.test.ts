@@ -209,6 +209,20 @@ describe('room-noise card', () => {
   })
 
   it.each([
+    ['NaN', 'abc'],
+    [1e300, -4],
+    [undefined, Infinity],
+  ])(
+    'shows an average of %j and a maximum of %j as no reading, and warns of nothing',
+    (avg, max) => {
+      const card = drawn(roomNoiseCard, noiseNight([70], { avgNoise: avg, maxNoise: max } as never))
+      expect(card.tiles).toEqual(['--分贝', '--分贝'])
+      expect(card.view.warning).toEqual([])
+      expect(markerPosition(card.view.progress)).toBe(2)
+    },
+  )
+
+  it.each([
     [12, 4],
     [14, 4],
     [15, 3],

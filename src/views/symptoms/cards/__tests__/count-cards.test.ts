@@ -131,8 +131,8 @@ describe('count cards: chart', () => {
 })
 
 describe('snore card', () => {
-  const snoring = (snoreRate: number | undefined, extra = {}) =>
-    draw(snoreCard, night({ snoreRate, ...extra }))
+  const snoring = (snoreRate: unknown, extra = {}) =>
+    draw(snoreCard, night({ snoreRate, ...extra } as never))
 
   it.each([
     [0, '打鼾', '轻度打鼾会导致疲劳', 0, 0],
@@ -140,11 +140,14 @@ describe('snore card', () => {
     [180, '打鼾与健康', '中度', 66.66, 1],
     [181, '打鼾与健康', '重度', 67.08, 2],
     [260, '打鼾与健康', '重度', 99.99, 2],
-    [undefined, '打鼾', '轻度打鼾会导致疲劳', 0, 0],
-  ])('rate %s: %s, %s warning, marker %f in segment %i', (rate, title, start, progress, seg) => {
+    // No reading: no warning at all, the marker where it starts.
+    [undefined, '打鼾', '', 0, 0],
+    ['NaN', '打鼾', '', 0, 0],
+    [-568, '打鼾', '', 0, 0],
+  ])('rate %s: %s, %j warning, marker %f in segment %i', (rate, title, start, progress, seg) => {
     const drawn = snoring(rate)
     expect(drawn.view.title).toBe(title)
-    expect(drawn.warning.startsWith(start)).toBe(true)
+    expect(start ? drawn.warning.startsWith(start) : drawn.warning).toBe(start ? true : '')
     expect(drawn.view.progress).toBeCloseTo(progress, 2)
     expect(activeSegment(markerPosition(drawn.view.progress))).toBe(seg)
   })
@@ -155,7 +158,8 @@ describe('snore card', () => {
       '16分40秒',
       '188次',
     ])
-    expect(snoring(undefined).tiles).toEqual(['次/时', '', '次'])
+    expect(snoring(undefined).tiles).toEqual(['--次/时', '', '--次'])
+    expect(snoring('abc', { totalSnoreTimes: 1e300 }).tiles).toEqual(['--次/时', '', '--次'])
   })
 
   it('skips intervals without snores in the bars and the axis, largest 7 giving step 3', () => {
