@@ -57,6 +57,8 @@ function barSeries(input: HistoryOptionInput) {
         ? {
             value: point.drawn,
             itemStyle: { color: goodQuality(point.quality) ? BAR_BLUE : PALE_BAR },
+            // An item's own colour would win over the series' highlight.
+            emphasis: { itemStyle: highlightStyle() },
           }
         : point.drawn,
     ),
