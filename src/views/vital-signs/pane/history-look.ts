@@ -66,7 +66,13 @@ export interface AxisRange {
 /** The value axis at the right; without a range the chart kit fits it to the values. */
 export function valueAxis(
   range?: AxisRange,
-  extra: { margin?: number; minInterval?: number; formatter?: (value: number) => string } = {},
+  extra: {
+    margin?: number
+    min?: number
+    max?: number
+    minInterval?: number
+    formatter?: (value: number) => string
+  } = {},
 ) {
   const { margin = 15, formatter, ...rest } = extra
   return {

@@ -31,5 +31,7 @@ export interface HistoryPaneModel {
   parts: readonly ChartPartName[]
   /** False for a pane that has no period and ignores the query. */
   periodic?: boolean
+  /** Still layers under the main chart (bands), drawn once on mount, bottom first. */
+  layers?: readonly (() => EChartsCoreOption)[]
   plot(records: readonly PhysicalCheck[], period: Period): PanePlot
 }

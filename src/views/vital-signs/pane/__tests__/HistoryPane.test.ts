@@ -6,6 +6,7 @@ import type { ECElementEvent } from 'echarts/core'
 import { echarts } from '@/common/chart/echarts-kit'
 import { invoke } from '@/bridge/library'
 import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import { bloodPressurePane } from '../../panes/blood-pressure'
 import { breathePane } from '../../panes/breathe'
 import { heartRatePane } from '../../panes/heart-rate'
 import HistoryPane from '../HistoryPane.vue'
@@ -145,6 +146,24 @@ describe('a history pane', () => {
     expect(tipIndexes()).toEqual([])
     vi.advanceTimersByTime(300)
     expect(tipIndexes()).toEqual([1])
+  })
+
+  it('sets its still layers once, under the main chart, and leaves them on a reload', async () => {
+    const { pane, answer } = await mountPane(bloodPressurePane)
+    const layers = pane.findAll('.history-pane__layer').map((layer) => layer.element as HTMLElement)
+    expect(layers).toHaveLength(2)
+    expect(layers[1]!.nextElementSibling?.classList.contains('history-pane__chart')).toBe(true)
+    const bands = layers.map((el) => echarts.getInstanceByDom(el)!)
+    const sets = bands.map((band) => vi.spyOn(band, 'setOption'))
+    await answer(0, [
+      { ...rate('2024-01-01 08:00:00', 70), bloodPressureContract: 120, bloodPressureDiastole: 80 },
+    ])
+    invoke('noticeUpdate')
+    await answer(1, [])
+    window.dispatchEvent(new Event('resize'))
+    await nextTick()
+    expect(sets.map((set) => set.mock.calls.length)).toEqual([0, 0])
+    expect((bands[0]!.getOption() as { series: unknown[] }).series).toHaveLength(2)
   })
 
   it('disposes both charts when it goes', async () => {

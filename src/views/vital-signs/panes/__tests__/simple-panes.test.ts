@@ -147,6 +147,9 @@ describe('the blood-oxygen pane', () => {
       BLUE,
       PALE,
     ])
+    // Its own colour must not keep a touched bar from turning red.
+    const first = optionOf(simplePanePlot(bloodOxygenConfig, records, 0)).series[0]!.data[0]
+    expect(first).toMatchObject({ emphasis: { itemStyle: { color: '#FF7C7C' } } })
   })
 
   it.each([1, 2, 3])('draws every bar blue in period %i', (period) => {
