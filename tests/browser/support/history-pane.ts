@@ -95,3 +95,24 @@ export const barPixels = (page: Page, rgb: readonly [number, number, number] = [
     }
     return count
   }, rgb)
+
+/** Runs `action` and waits until the main chart has been drawn anew after it. */
+export async function redrawnAfter(page: Page, action: () => Promise<unknown>) {
+  await page.evaluate(() => {
+    const el = document.querySelector<HTMLElement>('.history-pane__chart')!
+    const state = window as unknown as { paneRedrawn?: Promise<void> }
+    state.paneRedrawn = new Promise<void>((done) => {
+      let drawing = false
+      const observer = new MutationObserver(() => {
+        if (el.dataset.chartState === 'drawing') drawing = true
+        else if (drawing) {
+          observer.disconnect()
+          done()
+        }
+      })
+      observer.observe(el, { attributes: true, attributeFilter: ['data-chart-state'] })
+    })
+  })
+  await action()
+  await page.evaluate(() => (window as unknown as { paneRedrawn?: Promise<void> }).paneRedrawn)
+}

@@ -135,6 +135,18 @@ export function firstTipIndex(
   return null
 }
 
+/**
+ * The first tip of a pane that tips only the newest entry with an `id`: none when that entry
+ * has nothing to show (a measurement without blood pressure or emotion).
+ */
+export function newestFirstTip(
+  entries: readonly HistoryEntry[],
+  hasValue: (index: number) => boolean,
+): number | null {
+  const newest = firstTipIndex(entries, () => true)
+  return newest !== null && hasValue(newest) ? newest : null
+}
+
 /** Whether a touch on this column shows the tip. */
 export const answersTouch = (point: OverlayPoint | undefined) => !!point?.[2]
 

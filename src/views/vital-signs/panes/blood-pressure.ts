@@ -19,7 +19,7 @@ import {
 import {
   barWidthStep,
   bucketKind,
-  firstTipIndex,
+  newestFirstTip,
   historyLabels,
   isAverage,
   isLineForm,
@@ -206,7 +206,7 @@ export function bloodPressurePlot(records: readonly PhysicalCheck[], period: Per
     option,
     overlay: touchOverlayOption(labels, overlayPoints, { barWidth: px(step), grid }),
     overlayPoints,
-    firstTip: firstTipIndex(
+    firstTip: newestFirstTip(
       entries.map((e) => e.entry),
       (i) => !!entries[i]?.systolic,
     ),

@@ -21,7 +21,7 @@ import {
 } from '../pane/history-look'
 import {
   bucketKind,
-  firstTipIndex,
+  newestFirstTip,
   historyLabels,
   labelInterval,
   readNumber,
@@ -101,7 +101,7 @@ export function emotionPlot(records: readonly PhysicalCheck[], period: Period) {
     option,
     overlay: touchOverlayOption(labels, overlayPoints, { grid }),
     overlayPoints,
-    firstTip: firstTipIndex(entries, (i) => codes[i] !== null),
+    firstTip: newestFirstTip(entries, (i) => codes[i] !== null),
     firstTipDelay: 0,
   }
 }

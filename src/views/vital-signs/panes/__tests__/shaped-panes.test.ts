@@ -80,7 +80,8 @@ describe('the blood-pressure pane', () => {
     const plot = bloodPressurePlot(records, 0)
     expect(drawnValues(plot, 1)).toEqual([40, null, null])
     expect(plot.overlayPoints.map((p) => p[2])).toEqual([120, null, null])
-    expect(plot.firstTip).toBe(0)
+    // The newest has no pressure: no tip at load, though the older one answers touches.
+    expect(plot.firstTip).toBeNull()
     expect(tipText(plot, 1)).toBe('')
   })
 
@@ -132,7 +133,8 @@ describe('the emotion pane', () => {
     const plot = emotionPlot(records, 0)
     expect(drawnValues(plot)).toEqual([7, 1, null, null, null, null, null])
     expect(plot.overlayPoints.map((p) => p[2])).toEqual([1, 7, null, null, null, null, null])
-    expect(plot.firstTip).toBe(1)
+    expect(plot.firstTip).toBeNull()
+    expect(emotionPlot(records.slice(0, 2), 0).firstTip).toBe(1)
     expect(tipText(plot, 0)).toBe('喜|00:00')
     expect(tipText(plot, 2)).toBe('')
   })
@@ -153,12 +155,12 @@ describe('the emotion pane', () => {
     expect(html).toMatch(/background-image:url\([^)]*emotion5/)
   })
 
-  it('keeps the first tip off a newest measurement without an emotion', () => {
+  it('shows no tip at load when the newest measurement has no emotion', () => {
     const records = [
       feeling('2024-01-01 08:00:00', 4),
       feeling('2024-01-01 09:00:00', undefined, { id: 5 }),
     ]
-    expect(emotionPlot(records, 0).firstTip).toBe(0)
+    expect(emotionPlot(records, 0).firstTip).toBeNull()
     expect(emotionPlot([], 1).firstTip).toBeNull()
     expect(optionOf(emotionPlot([], 1)).xAxis.data).toHaveLength(7)
   })
