@@ -6,6 +6,7 @@ import {
   tipLines,
   touchCategory,
   waitForTip,
+  measurementList,
   withPane,
 } from './support/history-pane'
 
@@ -41,26 +42,6 @@ describe('the single-value panes outside the host app, on the built-in measureme
     )
   })
 })
-
-/**
- * Three measurements of the test's own, newest first: Wednesday 3 January 2024 evening and
- * morning, Monday 1 January; the reload adds Thursday 4 January.
- */
-function list(fields: Record<string, unknown>[], withFourth = false) {
-  const times = [
-    '2024-01-04 09:00:00',
-    '2024-01-03 20:15:00',
-    '2024-01-03 08:00:00',
-    '2024-01-01 07:30:00',
-  ]
-  const records = times.map((createTime, i) => ({
-    id: 4 - i,
-    createTime,
-    qualityScore: 80,
-    ...fields[i],
-  }))
-  return JSON.stringify(withFourth ? records : records.slice(1))
-}
 
 interface PaneCase {
   pane: string
@@ -126,8 +107,8 @@ describe('the single-value panes in the host app', () => {
   it.each(CASES)(
     '/vital-signs/$pane: first tip, touches and a reload in each period',
     async (c) => {
-      const first = list(c.fields)
-      const reloaded = list(c.fields, true)
+      const first = measurementList(c.fields)
+      const reloaded = measurementList(c.fields, true)
       const [dayFirst, dayTouch, weekFirst, weekTouch, dayReload, weekReload] = c.figures as [
         string,
         string,
@@ -186,7 +167,7 @@ describe('the single-value panes in the host app', () => {
   )
 
   it('keeps an empty box on a reply that is no list, and draws the next good one', async () => {
-    const good = list(CASES[0]!.fields)
+    const good = measurementList(CASES[0]!.fields)
     for (const bad of ['', '{"id":1}', 'not json']) {
       const app = await openRoute('/vital-signs/heart-rate', {
         inApp: true,

@@ -1,6 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser } from './support/app-page'
-import { redrawnAfter, tipLines, touchCategory, waitForTip, withPane } from './support/history-pane'
+import {
+  measurementList,
+  redrawnAfter,
+  tipLines,
+  touchCategory,
+  waitForTip,
+  withPane,
+} from './support/history-pane'
 
 afterAll(closeBrowser)
 
@@ -66,23 +73,6 @@ describe('the blood-pressure, emotion and expression panes outside the host app'
   })
 })
 
-/** Measurements of the test's own, newest first; the reload adds Thursday 4 January. */
-function list(fields: Record<string, unknown>[], withFourth = false) {
-  const times = [
-    '2024-01-04 09:00:00',
-    '2024-01-03 20:15:00',
-    '2024-01-03 08:00:00',
-    '2024-01-01 07:30:00',
-  ]
-  const records = times.map((createTime, i) => ({
-    id: 4 - i,
-    createTime,
-    qualityScore: 80,
-    ...fields[i],
-  }))
-  return JSON.stringify(withFourth ? records : records.slice(1))
-}
-
 interface PeriodCase {
   /** The tip at load, if any; the tip after touching the oldest; the tip after the reload. */
   first: string[]
@@ -128,7 +118,7 @@ describe('the blood-pressure and emotion panes in the host app', () => {
       ] as PeriodCase[],
     },
   ])('/vital-signs/$pane: first tip, touches and a reload in each period', async (c) => {
-    const answers = [list(c.fields), list(c.fields, true)]
+    const answers = [measurementList(c.fields), measurementList(c.fields, true)]
     await Promise.all(
       c.periods.map((period, type) =>
         withPane(`/vital-signs/${c.pane}?type=${type}`, { list: answers }, async (app) => {
@@ -155,7 +145,7 @@ describe('the blood-pressure and emotion panes in the host app', () => {
 describe('the expression pane in the host app', () => {
   it('counts the list, answers touches on counted classes and counts again on a reload', async () => {
     const fields = [{ expression: 1 }, { expression: 6 }, { expression: 6 }, { expression: 3 }]
-    const answers = [list(fields), list(fields, true)]
+    const answers = [measurementList(fields), measurementList(fields, true)]
     await withPane('/vital-signs/emotion?type=2', { list: answers }, async (app) => {
       const { page } = app
       await touchCategory(page, 0, 8)

@@ -116,3 +116,24 @@ export async function redrawnAfter(page: Page, action: () => Promise<unknown>) {
   await action()
   await page.evaluate(() => (window as unknown as { paneRedrawn?: Promise<void> }).paneRedrawn)
 }
+
+/**
+ * Three measurements of a test's own as the host hands them over, newest first: Wednesday 3
+ * January 2024 evening and morning, Monday 1 January; `withFourth` adds Thursday 4 January.
+ * `fields` are those of the 4th, 3rd, 2nd and 1st measurement.
+ */
+export function measurementList(fields: Record<string, unknown>[], withFourth = false) {
+  const times = [
+    '2024-01-04 09:00:00',
+    '2024-01-03 20:15:00',
+    '2024-01-03 08:00:00',
+    '2024-01-01 07:30:00',
+  ]
+  const records = times.map((createTime, i) => ({
+    id: 4 - i,
+    createTime,
+    qualityScore: 80,
+    ...fields[i],
+  }))
+  return JSON.stringify(withFourth ? records : records.slice(1))
+}
