@@ -1,13 +1,13 @@
 import type { PhysicalCheck } from '@/bridge/records/physical-check'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { bucketMode, escapeHtml } from '@/common/utils'
-import emotion1 from '@/assets/images/vital-signs/panes/emotion1.png'
-import emotion2 from '@/assets/images/vital-signs/panes/emotion2.png'
-import emotion3 from '@/assets/images/vital-signs/panes/emotion3.png'
-import emotion4 from '@/assets/images/vital-signs/panes/emotion4.png'
-import emotion5 from '@/assets/images/vital-signs/panes/emotion5.png'
-import emotion6 from '@/assets/images/vital-signs/panes/emotion6.png'
-import emotion7 from '@/assets/images/vital-signs/panes/emotion7.png'
+import emotion1 from '@/assets/images/vital-signs/panes/emotion1.png?no-inline'
+import emotion2 from '@/assets/images/vital-signs/panes/emotion2.png?no-inline'
+import emotion3 from '@/assets/images/vital-signs/panes/emotion3.png?no-inline'
+import emotion4 from '@/assets/images/vital-signs/panes/emotion4.png?no-inline'
+import emotion5 from '@/assets/images/vital-signs/panes/emotion5.png?no-inline'
+import emotion6 from '@/assets/images/vital-signs/panes/emotion6.png?no-inline'
+import emotion7 from '@/assets/images/vital-signs/panes/emotion7.png?no-inline'
 import {
   ANIMATION_MS,
   BAR_BLUE,
@@ -31,7 +31,7 @@ import { valueAxis } from '../pane/history-look'
 import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane/pane-model'
 import { EMOTION_LEVEL_NAMES } from '../pane/texts'
 
-/** The tip's picture of each level (level 0 has none). */
+/** The tip's picture of each level (level 0 has none); files of their own, fetched when a tip shows one. */
 const LEVEL_PICTURES = ['', emotion1, emotion2, emotion3, emotion4, emotion5, emotion6, emotion7]
 
 /** Design height of the emotion chart box. */
