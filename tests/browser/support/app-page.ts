@@ -24,6 +24,8 @@ export interface OpenOptions {
   inApp?: boolean
   fixtures?: Record<string, Fixture | Fixture[]>
   viewport?: { width: number; height: number }
+  /** A user agent of its own (a phone platform); "dormeva" in it makes it the host app's. */
+  userAgent?: string
   /** Wait for this selector after navigation. */
   waitFor?: string
 }
@@ -58,7 +60,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
   const context = await (
     await browser()
   ).newContext({
-    userAgent: options.inApp ? IN_APP_UA : BROWSER_UA,
+    userAgent: options.userAgent ?? (options.inApp ? IN_APP_UA : BROWSER_UA),
     viewport: options.viewport ?? { width: 375, height: 667 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',

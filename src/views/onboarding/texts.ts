@@ -1,0 +1,27 @@
+// The texts of the onboarding and new-user pages, by page.
+
+export const QUESTION_TEXTS = {
+  multipleHint: '（多选）',
+  troublesHeading: ['在改善睡眠的过程中', '您是否遇到以下困扰？'],
+  skip: '跳过',
+  next: '下一步',
+  no: '否',
+  back: '返回',
+} as const
+
+export const PERSONAL_TEXTS = {
+  intro: '请填写真实信息，生成适合您的改善方案',
+  sexHeading: '选择性别',
+  ageHeading: '选择年龄',
+} as const
+
+export const PRAISE_TEXTS = ['非常不错', '这个是一个好的开始'] as const
+
+export const SCHEDULE_TEXTS = {
+  making: '正在为您制定专属方案',
+  helped: ['我们已帮助', '15,000,000+', '位与你情况类似的用户'],
+  rated: ['5星好评用户', '4000+'],
+  /** The award line, in two lines: Android names an app-store award, the others a pick. */
+  awardAndroid: ['荣获应用市场', '年度最佳创新应用'],
+  awardOther: ['应用商店编辑推荐', '精选优质睡眠应用'],
+} as const
