@@ -25,3 +25,11 @@ export const SCHEDULE_TEXTS = {
   awardAndroid: ['荣获应用市场', '年度最佳创新应用'],
   awardOther: ['应用商店编辑推荐', '精选优质睡眠应用'],
 } as const
+
+export const NEW_USER_TEXTS = {
+  skip: '跳过',
+  title: '设定明日唤醒时间',
+  message: '帮助我在浅度睡眠中醒来,醒来时间不晚于',
+  choose: '选择',
+  noVideo: '您的浏览器不支持视频播放',
+} as const
