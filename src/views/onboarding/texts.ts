@@ -33,3 +33,18 @@ export const NEW_USER_TEXTS = {
   choose: '选择',
   noVideo: '您的浏览器不支持视频播放',
 } as const
+
+export const TOUR_TEXTS = {
+  next: '下一步',
+  newVersion: '开启全新3.0版本',
+  start: '现在开始照顾自己',
+  stayOnOldVersion: '继续留在老版本',
+} as const
+
+export const TASK_TEXTS = {
+  title: '任务中心',
+  service: '客服中心',
+  /** `page_type` of the page view, and `dv_button_title` of an article tap. */
+  pageType: '任务中心',
+  articleButton: '睡眠科普',
+} as const

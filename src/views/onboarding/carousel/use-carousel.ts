@@ -2,14 +2,19 @@ import { onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
 import { Swiper } from 'swiper'
 import 'swiper/css'
 
+/** `slide` is the element of the slide at `index`. */
+type Handler = (index: number, slide: HTMLElement | undefined) => void
+
 export interface CarouselHandlers {
   /** The carousel is ready, on its first slide. */
-  ready?: (index: number) => void
+  ready?: Handler
   /** A slide change starts; `index` is the slide it goes to. */
-  changeStart?: (index: number) => void
+  changeStart?: Handler
   /** A slide change has ended on `index`. */
-  changeEnd?: (index: number) => void
+  changeEnd?: Handler
 }
+
+const inView = (s: Swiper) => [s.activeIndex, s.slides[s.activeIndex]] as const
 
 /** Milliseconds of every slide change. */
 export const SLIDE_CHANGE_MS = 300
@@ -28,9 +33,9 @@ export function useCarousel(container: Ref<HTMLElement | null>, handlers: Carous
       initialSlide: 0,
       speed: SLIDE_CHANGE_MS,
       on: {
-        init: (s) => handlers.ready?.(s.activeIndex),
-        slideChangeTransitionStart: (s) => handlers.changeStart?.(s.activeIndex),
-        slideChangeTransitionEnd: (s) => handlers.changeEnd?.(s.activeIndex),
+        init: (s) => handlers.ready?.(...inView(s)),
+        slideChangeTransitionStart: (s) => handlers.changeStart?.(...inView(s)),
+        slideChangeTransitionEnd: (s) => handlers.changeEnd?.(...inView(s)),
       },
     })
   })
