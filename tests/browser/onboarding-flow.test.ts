@@ -22,16 +22,18 @@ async function openFlow(signedIn = true, answerUpload?: (route: Route) => Promis
   const app = await openRoute('/onboarding/index', {
     inApp: true,
     fixtures: { getUserInfo: signedIn ? USER : '' },
+    beforeOpen: async (page) => {
+      // A known year for the birthday; the clock runs on unless a test jumps it.
+      await page.clock.install({ time: new Date('2026-05-01T10:00:00+08:00') })
+      if (answerUpload) await page.route(UPLOAD, answerUpload)
+    },
     waitFor: '.onboarding__slide--goal .option-card',
   })
-  // A known year for the birthday; the clock runs on unless a test jumps it.
-  await app.page.clock.install({ time: new Date('2026-05-01T10:00:00+08:00') })
   const flow: Flow = { app, uploads: [] }
   app.page.on('request', (request) => {
     if (request.url().includes('/index/v1/userOnBoarding'))
       flow.uploads.push(request.postDataJSON())
   })
-  if (answerUpload) await app.page.route(UPLOAD, answerUpload)
   open = flow
   return flow
 }

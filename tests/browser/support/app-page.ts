@@ -28,6 +28,8 @@ export interface OpenOptions {
   userAgent?: string
   /** Wait for this selector after navigation. */
   waitFor?: string
+  /** Runs before the route is opened: request routes, a clock. */
+  beforeOpen?: (page: Page) => Promise<void>
 }
 
 export interface AppPage {
@@ -78,6 +80,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
       { fixtures: options.fixtures ?? {} },
     )
   }
+  await options.beforeOpen?.(page)
   await page.goto(appUrl(route))
   if (options.waitFor) await page.waitForSelector(options.waitFor)
   return {
