@@ -14,13 +14,13 @@ afterEach(async () => {
   app = undefined
 })
 
-/** Option picks of questions 3-15, by position; "没有" where not given. */
-async function answerAll(page: Page, picks: Record<number, number> = {}) {
+/** Option picks of questions 3-15, by position ("没有" where not given), and the getting-up hour. */
+async function answerAll(page: Page, picks: Record<number, number> = {}, upHour = '6') {
   await page.clock.install()
   await waitForQuestion(page, 1)
   await confirmCard(page)
   await waitForQuestion(page, 2)
-  await pickWheel(page, 0, '6')
+  await pickWheel(page, 0, upHour)
   await confirmCard(page)
   for (let q = 3; q <= 15; q++) {
     await waitForQuestion(page, q)
@@ -184,6 +184,51 @@ describe('the questionnaire in the host app', () => {
     expect(await app.calls('pittsburghFinish')).toEqual([])
     expect(await app.calls('appStorageSetValue')).toEqual([])
     expect(await resultText(page)).toContain('较好')
+    expect(app.errors).toEqual([])
+  })
+})
+
+describe('the result popup', () => {
+  const worst = Object.fromEntries([3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13].map((q) => [q, 2]))
+  it.each([
+    [
+      '7 h in bed, nothing else',
+      '很好',
+      {},
+      '4',
+      'rgb(39, 132, 234)',
+      '轻度失眠症状',
+      '焦虑、抑郁、心血管等疾病',
+    ],
+    [
+      'latency, disturbances and medication',
+      '一般',
+      { 3: 2, 4: 2, 5: 2, 6: 2, 7: 2, 12: 1 },
+      '6',
+      'rgb(240, 101, 38)',
+      '中度失眠症状',
+      '中度抑郁症、焦虑症、冠心病、脑梗、中风等疾病',
+    ],
+    [
+      'every worst answer',
+      '差',
+      { ...worst, 14: 3 },
+      '6',
+      'rgb(241, 16, 16)',
+      '重度失眠症状',
+      '心脏病、心力衰竭、中风、重度抑郁症、双相情感障碍等疾病',
+    ],
+  ])('%s: %s', async (_case, word, picks, upHour, colour, name, risks) => {
+    app = await openRoute(ROUTE, { inApp: true, fixtures: SIGNED_IN })
+    const { page } = app
+    await answerAll(page, picks, upHour)
+    const label = page.locator('.eval-result .level-label')
+    expect(await label.locator('.level-label__word').innerText()).toBe(word)
+    expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe(colour)
+    expect(await page.locator('.eval-result .insomnia-lines__lead').innerText()).toBe(
+      `当前你有${name}`,
+    )
+    expect(await page.locator('.eval-result .insomnia-lines__risks').innerText()).toBe(risks)
     expect(app.errors).toEqual([])
   })
 })
