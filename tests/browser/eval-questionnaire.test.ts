@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import { openRoute, type AppPage } from './support/app-page'
-import { chooseOption, confirmCard, pickWheel, waitForQuestion } from './support/eval-steps'
+import {
+  chooseOption,
+  confirmCard,
+  dragRuler,
+  pickWheel,
+  waitForQuestion,
+} from './support/eval-steps'
 
 const ROUTE = '/eval/index1'
 const SAVE_PATH = '/sleep-api/index/v1/userGuideResult'
@@ -15,7 +21,12 @@ afterEach(async () => {
 })
 
 /** Option picks of questions 3-15, by position ("没有" where not given), and the getting-up hour. */
-async function answerAll(page: Page, picks: Record<number, number> = {}, upHour = '6') {
+async function answerAll(
+  page: Page,
+  picks: Record<number, number> = {},
+  upHour = '6',
+  beforeConfirm: Record<number, () => Promise<void>> = {},
+) {
   await page.clock.install()
   await waitForQuestion(page, 1)
   await confirmCard(page)
@@ -28,6 +39,7 @@ async function answerAll(page: Page, picks: Record<number, number> = {}, upHour 
   }
   for (let q = 16; q <= 18; q++) {
     await waitForQuestion(page, q)
+    await beforeConfirm[q]?.()
     await confirmCard(page)
   }
   await page.waitForSelector('.eval-result .level-label__word')
@@ -156,11 +168,12 @@ describe('the questionnaire in the host app', () => {
     app = await openRoute(ROUTE, { inApp: true })
     const { page } = app
     const saves = savesOf(page)
-    await answerAll(page, { 3: 2 })
+    // A drag to the left raises the height, 12.5 pixels a centimetre on a 375-wide screen.
+    await answerAll(page, { 3: 2 }, '6', { 17: () => dragRuler(page, -100) })
     const body = JSON.parse((await kept(page)) ?? 'null')
     expect(body).toMatchObject({
       sex: '1',
-      height: 180,
+      height: 188,
       weight: 70,
       insomniaType: 2,
       sleepScore: 8,

@@ -31,3 +31,27 @@ export async function pickWheel(page: Page, column: number, text: string) {
     .locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) })
     .dispatchEvent('click')
 }
+
+/** Drags the current card's ruler sideways by `dx` pixels with one finger. */
+export async function dragRuler(page: Page, dx: number) {
+  const handle = await page.locator(`${CURRENT_CARD} .answer-ruler__band`).elementHandle()
+  // The card grows in first; a finger put down meanwhile would miss the band.
+  await handle?.waitForElementState('stable')
+  const band = await handle?.boundingBox()
+  if (!band) throw new Error('no ruler on the current card')
+  const y = band.y + band.height / 2
+  const x = band.x + band.width / 2
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + (dx * step) / 10, y }],
+      })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  } finally {
+    await cdp.detach()
+  }
+}
