@@ -1,6 +1,6 @@
 // A bare page that draws one card's option with the chart kit alone: the floor a card is
 // measured against. `?card=<name>` picks bench/cards/<name>.ts; `?list=1` names every card.
-import { echarts, useChartParts } from '@/common/chart/echarts-kit'
+import { loadChartKit, useChartParts } from '@/common/chart/chart-parts'
 import type { BenchCard } from './bench-card'
 
 const cards = import.meta.glob<{ default: BenchCard }>('./cards/*.ts')
@@ -29,6 +29,7 @@ async function drawCard(name: string) {
   if (!load) throw new Error(`no bench card ${name}`)
   const card = (await load()).default
   useChartParts(...card.parts)
+  const { echarts } = await loadChartKit()
   const chart = echarts.init(document.getElementById('chart'), undefined, { renderer: 'canvas' })
   let marked = false
   chart.on('finished', () => {

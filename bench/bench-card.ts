@@ -1,4 +1,5 @@
-import type { ChartPart, EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { ChartPartName } from '@/common/chart/chart-parts'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 
 /**
  * One card of the benchmark: its route in the module, and the option its chart draws from the
@@ -8,5 +9,5 @@ import type { ChartPart, EChartsCoreOption } from '@/common/chart/echarts-kit'
 export interface BenchCard {
   route: string
   option: () => EChartsCoreOption
-  parts: ChartPart[]
+  parts: ChartPartName[]
 }

@@ -1,4 +1,3 @@
-import { BarChart } from 'echarts/charts'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { weekDays } from '@/common/utils'
 import { dayPoints } from '@/views/reports/metric-card/day-points'
@@ -22,6 +21,6 @@ export function metricBenchCard(route: string, card: MetricCardConfig): BenchCar
         valueAxis: card.valueAxis,
       })
     },
-    parts: [BarChart],
+    parts: ['bar'],
   }
 }

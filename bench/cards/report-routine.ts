@@ -1,5 +1,3 @@
-import { BarChart } from 'echarts/charts'
-import { MarkAreaComponent } from 'echarts/components'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { weekDays } from '@/common/utils'
 import { regularWindow } from '@/views/reports/routine/floating-bars'
@@ -19,5 +17,5 @@ export default {
       look: CARD_LOOK,
     })
   },
-  parts: [BarChart, MarkAreaComponent],
+  parts: ['bar', 'markArea'],
 } satisfies BenchCard

@@ -1,5 +1,3 @@
-import { BarChart } from 'echarts/charts'
-import { MarkLineComponent } from 'echarts/components'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { riskWeek } from '@/views/nightly/symptom-risk/risk-bars'
 import { riskOption } from '@/views/nightly/symptom-risk/risk-option'
@@ -12,5 +10,5 @@ export default {
     const entry = riskTypeOf('1')!
     return riskOption(riskWeek(builtInReportCopy(), entry.code, entry.warnVal), entry.warnVal)
   },
-  parts: [BarChart, MarkLineComponent],
+  parts: ['bar', 'markLine'],
 } satisfies BenchCard

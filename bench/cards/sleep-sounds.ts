@@ -1,5 +1,3 @@
-import { BarChart, LineChart } from 'echarts/charts'
-import { MarkPointComponent } from 'echarts/components'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { buildStageCurve } from '@/views/nightly/stage-curve/build-stage-curve'
 import { soundsScene } from '@/views/nightly/recorded-sounds/record-categories'
@@ -17,5 +15,5 @@ export default {
     const placed = placeClips(report, curve.minutePoints, scene)
     return soundsOption({ curve, placed, scene, startClock: '22:00', endClock: '06:00' })
   },
-  parts: [LineChart, BarChart, MarkPointComponent],
+  parts: ['line', 'bar', 'markPoint'],
 } satisfies BenchCard

@@ -1,4 +1,3 @@
-import { BarChart } from 'echarts/charts'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { buildStageCurve } from '@/views/nightly/stage-curve/build-stage-curve'
 import { STAGE_CHART_PARTS } from '@/views/nightly/stage-card/chart-parts'
@@ -9,5 +8,5 @@ import type { BenchCard } from '../bench-card'
 export default {
   route: '/sleep/transfer',
   option: () => sleepCycleOption(buildStageCurve(builtInReportCopy(), 'classic', 'cycle')!),
-  parts: [...STAGE_CHART_PARTS, BarChart],
+  parts: [...STAGE_CHART_PARTS, 'bar'],
 } satisfies BenchCard

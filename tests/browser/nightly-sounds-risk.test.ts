@@ -108,7 +108,8 @@ describe('recorded sounds inside the host app', () => {
     openRoute(`/sleep/sounds${query}`, {
       inApp: true,
       fixtures: { getUserInfo: user, getSleepMonitorIndex: reports },
-      waitFor: '.recorded-sounds canvas',
+      // Both the curve and the touch layer above it have finished drawing.
+      waitFor: '.recorded-sounds__layer[data-chart-state="drawn"] + [data-chart-state="drawn"]',
     })
 
   it('snaps to the nearest dot, ticks on each new dot and labels clips in purple with scene 1', async () => {

@@ -2,16 +2,12 @@ import * as echarts from 'echarts/core'
 import { CanvasRenderer } from 'echarts/renderers'
 import { GridComponent, TooltipComponent } from 'echarts/components'
 
-// Every chart here needs a grid, a tooltip and the canvas renderer; a card registers the series
-// and extra components it draws with `useChartParts`, so a route loads only what it draws.
+// Loaded by the chart composable, never by a card's own chunk, so a card paints its texts
+// before the chart kit arrives. Every chart needs a grid, a tooltip and the canvas renderer.
 echarts.use([CanvasRenderer, GridComponent, TooltipComponent])
 
 type ChartParts = Parameters<typeof echarts.use>[0]
 export type ChartPart = Exclude<ChartParts, unknown[]>
-
-export function useChartParts(...parts: ChartPart[]) {
-  echarts.use(parts)
-}
 
 /** Canvas where the page has a 2D canvas; test DOMs have none and draw the same option as SVG. */
 export function chartRenderer(): 'canvas' | 'svg' {
@@ -20,6 +16,11 @@ export function chartRenderer(): 'canvas' | 'svg' {
   } catch {
     return 'svg'
   }
+}
+
+export interface ChartKit {
+  echarts: typeof echarts
+  chartRenderer: typeof chartRenderer
 }
 
 export { echarts }

@@ -1,10 +1,16 @@
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 import { getPlatform } from '@/common/utils/platform'
-import { chartRenderer, echarts, type ECharts, type EChartsCoreOption } from './echarts-kit'
+import { chartKitIfReady, loadChartKit } from './chart-parts'
+import type { ECharts, EChartsCoreOption } from './chart-types'
 
 export interface UseChartOptions {
   /** Snapshot mode (`share` = "1"): on Android the drawn chart is replaced by its PNG. */
   snapshot?: boolean
+  /**
+   * Whether this chart's first finished draw marks the card's first chart. A touch overlay says
+   * no: it finishing first must not count as the card's chart.
+   */
+  firstChart?: boolean
 }
 
 let firstChartMarked = false
@@ -19,48 +25,96 @@ function markFirstChart() {
   }
 }
 
+type ChartStep = (chart: ECharts) => void
+
 /**
- * Owns one chart of a card: created once on mount, reused by every draw, resized with the
- * window, disposed on unmount. Timers started through `later` die with the card.
+ * Owns one chart of a card: created once on mount (as soon as the chart kit has arrived),
+ * reused by every draw, resized with the window, disposed on unmount. Draws, clears and actions
+ * asked for before the kit arrives run in order once it has. Timers started through `later` die
+ * with the card.
  */
 export function useChart(
   target: Ref<HTMLElement | null | undefined>,
   options: UseChartOptions = {},
 ) {
   let instance: ECharts | undefined
+  let unmounted = false
   let pictureWanted = false
   const stillPicture = ref('')
   const timers = new Set<ReturnType<typeof setTimeout>>()
+  let waiting: ChartStep[] = []
+  const readyHandlers: ChartStep[] = []
+
+  function live(): ECharts | undefined {
+    return instance && !instance.isDisposed() ? instance : undefined
+  }
+
+  // Tests and tools wait for this mark, not for time: "drawing" from a draw until it settles.
+  function markState(state: 'drawing' | 'drawn') {
+    const el = target.value
+    if (el) el.dataset.chartState = state
+  }
 
   function onFinished() {
-    markFirstChart()
+    markState('drawn')
+    if (options.firstChart !== false) markFirstChart()
     if (!pictureWanted || !instance) return
     pictureWanted = false
     stillPicture.value = instance.getDataURL({ type: 'png', pixelRatio: 2 })
   }
 
-  function ensure(): ECharts | undefined {
-    if (instance && !instance.isDisposed()) return instance
+  function create(kit: NonNullable<ReturnType<typeof chartKitIfReady>>): ECharts | undefined {
     const el = target.value
-    if (!el) return undefined
-    instance = echarts.init(el, undefined, { renderer: chartRenderer() })
+    if (unmounted || !el) return undefined
+    if (live()) return instance
+    instance = kit.echarts.init(el, undefined, { renderer: kit.chartRenderer() })
     instance.on('finished', onFinished)
+    const chart = instance
+    readyHandlers.forEach((handler) => handler(chart))
+    const steps = waiting
+    waiting = []
+    steps.forEach((step) => step(chart))
     return instance
   }
 
+  function ensure() {
+    if (live() || unmounted || !target.value) return
+    const kit = chartKitIfReady()
+    if (kit) {
+      create(kit)
+      return
+    }
+    void loadChartKit().then(create, () => {
+      // Without the kit the card keeps its texts and an empty chart box.
+    })
+  }
+
+  /** Runs now when the chart exists, else in order once it does. */
+  function withChart(step: ChartStep) {
+    const chart = live()
+    if (chart) return step(chart)
+    if (unmounted) return
+    waiting.push(step)
+    // The box may appear after mount (a chart behind a condition).
+    ensure()
+  }
+
   function draw(option: EChartsCoreOption) {
-    const chart = ensure()
-    if (!chart) return
-    pictureWanted = !!options.snapshot && getPlatform() === 'android'
-    chart.setOption(option, { notMerge: true })
+    markState('drawing')
+    withChart((chart) => {
+      pictureWanted = !!options.snapshot && getPlatform() === 'android'
+      chart.setOption(option, { notMerge: true })
+    })
   }
 
   function clear() {
-    instance?.clear()
+    const chart = live()
+    if (chart) chart.clear()
+    else waiting = []
   }
 
   function resize() {
-    if (instance && !instance.isDisposed()) instance.resize()
+    live()?.resize()
   }
 
   function later(run: () => void, ms: number) {
@@ -72,7 +126,14 @@ export function useChart(
   }
 
   function dispatch(action: Parameters<ECharts['dispatchAction']>[0]) {
-    if (instance && !instance.isDisposed()) instance.dispatchAction(action)
+    withChart((chart) => chart.dispatchAction(action))
+  }
+
+  /** For listeners a card puts on its chart: run once the instance exists. */
+  function onReady(handler: ChartStep) {
+    const chart = live()
+    if (chart) handler(chart)
+    readyHandlers.push(handler)
   }
 
   onMounted(() => {
@@ -81,9 +142,11 @@ export function useChart(
   })
 
   onBeforeUnmount(() => {
+    unmounted = true
     window.removeEventListener('resize', resize)
     timers.forEach(clearTimeout)
     timers.clear()
+    waiting = []
     instance?.dispose()
     instance = undefined
   })
@@ -94,9 +157,10 @@ export function useChart(
     resize,
     later,
     dispatch,
+    onReady,
     stillPicture,
-    /** The live instance, for the conversions a card needs (pixel positions, events). */
-    instance: () => (instance && !instance.isDisposed() ? instance : undefined),
+    /** The live instance, for the conversions a card needs (pixel positions); none before the kit has arrived. */
+    instance: live,
   }
 }
 

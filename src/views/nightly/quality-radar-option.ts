@@ -1,4 +1,4 @@
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 
 const LINE = (color: string) => ({ lineStyle: { color, width: 1, type: 'solid' } })
 

@@ -1,4 +1,4 @@
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import type { StageCurve } from './stage-curve/stage-curve'
 import { carrierTipText, tipBoxHtml, tipMinute } from './stage-curve/stage-tooltip'
 import {

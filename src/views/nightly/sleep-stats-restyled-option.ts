@@ -1,5 +1,5 @@
 import { config } from '@/base/config'
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from './stage-curve/stage-curve'
 import { carrierTipText, tipBoxHtml, tipMinute } from './stage-curve/stage-tooltip'

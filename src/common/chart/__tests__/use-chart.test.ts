@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { LineChart } from 'echarts/charts'
 import { invoke } from '@/bridge/library'
-import { useChartParts } from '../echarts-kit'
+import { useChartParts } from '../chart-parts'
 import { useChart, type ChartHandle } from '../use-chart'
 import { useCardLoad, type NoticeVariant } from '../use-card-load'
 
-useChartParts(LineChart)
+useChartParts('line')
 
 const option = (values: number[]) => ({
   animation: false,

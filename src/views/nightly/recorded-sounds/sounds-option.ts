@@ -1,4 +1,4 @@
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from '../stage-curve/stage-curve'
 import { tipMinute } from '../stage-curve/stage-tooltip'

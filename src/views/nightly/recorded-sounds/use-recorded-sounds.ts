@@ -1,4 +1,4 @@
-import { nextTick, onMounted, ref, type Ref } from 'vue'
+import { nextTick, ref, type Ref } from 'vue'
 import { getSleepMonitorIndex } from '@/bridge/data'
 import { impactFeedback } from '@/bridge/device'
 import type { NightReport } from '@/bridge/records'
@@ -77,12 +77,12 @@ export function useRecordedSounds(
 
   useCardLoad({ load: getSleepMonitorIndex, apply: (r) => void apply(r), chart, notice: 'reload' })
 
-  onMounted(() => {
-    touch.instance()?.on('mouseover', (event) => {
+  touch.onReady((instance) =>
+    instance.on('mouseover', (event) => {
       const { componentType, dataIndex } = event as { componentType?: string; dataIndex?: number }
       if (componentType === 'series' && typeof dataIndex === 'number') highlight(dataIndex)
-    })
-  })
+    }),
+  )
 
   return { abnormal }
 }

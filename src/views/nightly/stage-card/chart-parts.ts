@@ -1,15 +1,9 @@
-import { LineChart } from 'echarts/charts'
-import {
-  MarkAreaComponent,
-  MarkPointComponent,
-  VisualMapPiecewiseComponent,
-} from 'echarts/components'
-import type { ChartPart } from '@/common/chart/echarts-kit'
+import type { ChartPartName } from '@/common/chart/chart-parts'
 
 /** What the stage-curve charts draw with, beside the kit's grid, tooltip and renderer. */
-export const STAGE_CHART_PARTS: ChartPart[] = [
-  LineChart,
-  VisualMapPiecewiseComponent,
-  MarkPointComponent,
-  MarkAreaComponent,
+export const STAGE_CHART_PARTS: ChartPartName[] = [
+  'line',
+  'visualMapPiecewise',
+  'markPoint',
+  'markArea',
 ]

@@ -1,7 +1,7 @@
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { getSleepUserReport } from '@/bridge/data'
 import type { NightReport } from '@/bridge/records'
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { useChart } from '@/common/chart/use-chart'
 import { useCardLoad, type NoticeVariant } from '@/common/chart/use-card-load'
 import { buildStageCurve } from '../stage-curve/build-stage-curve'

@@ -1,4 +1,4 @@
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils/px'
 import { verticalGradient } from '../stage-card/option-parts'
 import { riskYMax, type RiskWeek } from './risk-bars'

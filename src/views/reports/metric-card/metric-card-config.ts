@@ -1,6 +1,7 @@
 import type { NightReport } from '@/bridge/records'
 import type { DayList } from '@/api/sleep-report-store'
-import type { ChartPart, EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { ChartPartName } from '@/common/chart/chart-parts'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 
 /** A day's bar with a tooltip text of its own (a clock range, say) in place of value + unit. */
 export interface DayPoint {
@@ -57,7 +58,7 @@ export interface MetricCardConfig {
   /** A chart of the member's own in place of the bars, with the series it registers. */
   chart?: {
     option: (input: MetricChartInput) => EChartsCoreOption
-    parts?: ChartPart[]
+    parts?: ChartPartName[]
     /** Lists wait for last night's report (bars placed against it) before they are drawn. */
     needsReport?: boolean
   }

@@ -1,5 +1,4 @@
-import { LineChart } from 'echarts/charts'
 import { defineOwnChart } from './define-own-chart'
 import { endSleepTimeOption } from './clock-chart-option'
 
-export default defineOwnChart('EndSleepTimeChart', endSleepTimeOption, [LineChart])
+export default defineOwnChart('EndSleepTimeChart', endSleepTimeOption, ['line'])

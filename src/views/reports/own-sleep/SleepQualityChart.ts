@@ -1,6 +1,5 @@
-import { BarChart } from 'echarts/charts'
 import { OWN_SLEEP_TEXTS as T } from '../report-texts'
 import { defineOwnChart } from './define-own-chart'
 import { sleepQualityOption } from './sleep-quality-option'
 
-export default defineOwnChart('SleepQualityChart', sleepQualityOption, [BarChart], T.units.score)
+export default defineOwnChart('SleepQualityChart', sleepQualityOption, ['bar'], T.units.score)

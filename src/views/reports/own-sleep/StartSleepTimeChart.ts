@@ -1,5 +1,4 @@
-import { LineChart } from 'echarts/charts'
 import { defineOwnChart } from './define-own-chart'
 import { startSleepTimeOption } from './clock-chart-option'
 
-export default defineOwnChart('StartSleepTimeChart', startSleepTimeOption, [LineChart])
+export default defineOwnChart('StartSleepTimeChart', startSleepTimeOption, ['line'])

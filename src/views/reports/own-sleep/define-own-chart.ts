@@ -1,5 +1,5 @@
 import { defineComponent, h, type PropType } from 'vue'
-import type { ChartPart } from '@/common/chart/echarts-kit'
+import type { ChartPartName } from '@/common/chart/chart-parts'
 import OwnChart from './OwnChart.vue'
 import type { OwnChartDrawing } from './own-chart-option'
 import type { OwnSleepDay } from './own-sleep-days'
@@ -8,7 +8,7 @@ import type { OwnSleepDay } from './own-sleep-days'
 export function defineOwnChart(
   name: string,
   build: (days: readonly OwnSleepDay[]) => OwnChartDrawing | null,
-  parts: readonly ChartPart[],
+  parts: readonly ChartPartName[],
   unit?: string,
 ) {
   return defineComponent({

@@ -1,4 +1,3 @@
-import { MarkAreaComponent } from 'echarts/components'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { regularWindow } from './floating-bars'
@@ -14,7 +13,7 @@ export const routine: MetricCardConfig = {
     // Every bar is placed against last night's regular window.
     option: ({ days, entries, report }) =>
       routineOption({ days, reports: entries, window: regularWindow(report), look: CARD_LOOK }),
-    parts: [MarkAreaComponent],
+    parts: ['markArea'],
     needsReport: true,
   },
 }

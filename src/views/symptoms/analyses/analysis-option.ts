@@ -1,7 +1,5 @@
-import { LineChart } from 'echarts/charts'
-import { MarkPointComponent } from 'echarts/components'
 import { config } from '@/base/config'
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px } from '@/common/utils'
 import {
   bareTooltipFrame,
@@ -12,9 +10,10 @@ import {
   type TooltipSize,
 } from '../frame/chart-tooltip'
 import { linearGradient } from '@/common/chart/gradients'
+import type { ChartPartName } from '@/common/chart/chart-parts'
 
 /** The series and components the curve analyses draw. */
-export const CURVE_PARTS = [LineChart, MarkPointComponent]
+export const CURVE_PARTS: ChartPartName[] = ['line', 'markPoint']
 
 /** A band of values, both ends included, and the colour it gives. */
 export interface ValueBand {

@@ -1,5 +1,5 @@
 import { nightMinutes, type NightReport } from '@/bridge/records'
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, safeNumber } from '@/common/utils'
 import { clockOf } from '../frame/chart-tooltip'
 import { intervalLabel } from '../frame/interval-bars'

@@ -1,5 +1,5 @@
 import { nightMinutes, toCount, type NightReport } from '@/bridge/records'
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { safeNumber, secondsToHMS } from '@/common/utils'
 import { intervalLabel } from '../frame/interval-bars'
 import { SNORE_LOUDNESS, UNITS } from '../cards/texts'

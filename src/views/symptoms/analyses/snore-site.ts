@@ -1,12 +1,12 @@
-import { ScatterChart } from 'echarts/charts'
 import { minuteAxisLength, minuteOfNight, toCount, type NightReport } from '@/bridge/records'
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { dayjs, px } from '@/common/utils'
 import { clockOf } from '../frame/chart-tooltip'
 import { SNORE_SITE } from '../cards/texts'
 import { analysisGrid, quarterValueAxis } from './analysis-option'
+import type { ChartPartName } from '@/common/chart/chart-parts'
 
-export const SITE_PARTS = [ScatterChart]
+export const SITE_PARTS: ChartPartName[] = ['scatter']
 
 // A week of minutes at most: a report claiming more would only build a useless axis.
 const MAX_MINUTES = 7 * 24 * 60

@@ -1,13 +1,14 @@
 import { type Ref } from 'vue'
 import { getSleepUserReport } from '@/bridge/data'
 import type { NightReport } from '@/bridge/records'
-import { useChartParts, type ChartPart, type EChartsCoreOption } from '@/common/chart/echarts-kit'
+import { useChartParts, type ChartPartName } from '@/common/chart/chart-parts'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { useCardLoad } from '@/common/chart/use-card-load'
 import { useChart } from '@/common/chart/use-chart'
 import { useSnapshotMode } from '@/common/use-snapshot-mode'
 
 export interface AnalysisSpec {
-  parts: readonly ChartPart[]
+  parts: readonly ChartPartName[]
   /** The night's chart; undefined keeps what the chart shows. */
   plot(report: NightReport, snapshot: boolean): EChartsCoreOption | undefined
   /** The page's own texts of the night. */

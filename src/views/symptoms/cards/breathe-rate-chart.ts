@@ -1,5 +1,4 @@
-import { BarChart } from 'echarts/charts'
-import { MarkAreaComponent, MarkLineComponent } from 'echarts/components'
+import { averageMarkLine } from '@/common/chart/chart-look'
 import {
   intervalEnd,
   meanBreatheRate,
@@ -7,7 +6,7 @@ import {
   type IntervalCounts,
   type NightReport,
 } from '@/bridge/records'
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from '../frame/card-grid'
 import { cardTooltip, clockOf, tooltipBox } from '../frame/chart-tooltip'
@@ -120,17 +119,7 @@ export function breatheRateOption(input: BreatheOptionInput): EChartsCoreOption 
           itemStyle: { color: 'rgba(17, 28, 78, 0.3)' },
           data: [[{ yAxis: 0 }, { yAxis: 3 * step }]],
         },
-        markLine:
-          average > 0
-            ? {
-                silent: true,
-                symbol: ['none', 'none'],
-                label: { show: false },
-                lineStyle: { type: 'solid', color: '#fff', width: 2 },
-                z: 5,
-                data: [{ yAxis: average }],
-              }
-            : undefined,
+        markLine: averageMarkLine(average, undefined, { z: 5 }),
       },
     ],
   }
@@ -138,7 +127,7 @@ export function breatheRateOption(input: BreatheOptionInput): EChartsCoreOption 
 
 /** The chart of the breathing-rate card; a report without intervals keeps the last chart. */
 export const breatheRateChart: SymptomChart<{ average: number }> = {
-  parts: [BarChart, MarkAreaComponent, MarkLineComponent],
+  parts: ['bar', 'markArea', 'markLine'],
   plot(report, night, { minutes, snapshot }): CardPlot | undefined {
     const intervals = breatheIntervals(report)
     if (!intervals) return undefined

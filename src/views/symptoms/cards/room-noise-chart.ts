@@ -1,6 +1,5 @@
-import { LineChart } from 'echarts/charts'
-import { MarkAreaComponent, MarkLineComponent, MarkPointComponent } from 'echarts/components'
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import { averageMarkLine } from '@/common/chart/chart-look'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from '../frame/card-grid'
 import { cardTooltip, clockOf, risingPointerLine, tooltipBox } from '../frame/chart-tooltip'
@@ -102,16 +101,7 @@ export function roomNoiseOption({ points, average, snapshot }: NoiseLineInput): 
           itemStyle: { color: '#FF7C7C', borderColor: '#fff', borderWidth: 1 },
           data: markers,
         },
-        markLine:
-          average > 0
-            ? {
-                silent: true,
-                symbol: ['none', 'none'],
-                label: { show: false },
-                lineStyle: { type: 'solid', color: '#fff', width: 2 },
-                data: [{ yAxis: drawn(average) }],
-              }
-            : undefined,
+        markLine: average > 0 ? averageMarkLine(drawn(average)) : undefined,
       },
     ],
   }
@@ -119,7 +109,7 @@ export function roomNoiseOption({ points, average, snapshot }: NoiseLineInput): 
 
 /** The chart of the room-noise card; a report without the noise lists keeps the last chart. */
 export const roomNoiseChart: SymptomChart<{ average: number }> = {
-  parts: [LineChart, MarkAreaComponent, MarkLineComponent, MarkPointComponent],
+  parts: ['line', 'markArea', 'markLine', 'markPoint'],
   plot(report, night, { snapshot }): CardPlot | undefined {
     const points = noisePoints(report)
     if (!points) return undefined

@@ -1,3 +1,4 @@
+import { bareTooltipFrame } from '@/common/chart/chart-look'
 import { dayjs } from '@/common/utils'
 import type { DateInput } from '@/common/utils/dates'
 import { cardGrid } from './card-grid'
@@ -20,13 +21,7 @@ export function tooltipBox(content: string): string {
   )
 }
 
-/** The kit's own tooltip frame stays bare: the content draws its box. */
-export const bareTooltipFrame = {
-  padding: 0,
-  borderWidth: 0,
-  backgroundColor: 'transparent',
-  extraCssText: 'box-shadow:none;border-radius:0;',
-} as const
+export { bareTooltipFrame }
 
 export type TooltipSize = { contentSize: number[]; viewSize: number[] }
 export type AxisParams = { dataIndex?: number } | { dataIndex?: number }[]

@@ -1,5 +1,3 @@
-import { BarChart } from 'echarts/charts'
-import { MarkAreaComponent } from 'echarts/components'
 import type { NightReport } from '@/bridge/records'
 import type { SymptomChart } from './symptom-card-config'
 import { axisStep, intervalBars, type IntervalReading } from './interval-bars'
@@ -17,7 +15,7 @@ export interface IntervalBarSpec {
 /** The bar-per-interval chart of a card; a night without intervals draws an empty chart. */
 export function intervalBarChart(spec: IntervalBarSpec): SymptomChart<unknown> {
   return {
-    parts: [BarChart, MarkAreaComponent],
+    parts: ['bar', 'markArea'],
     plot(report, _night, { minutes, snapshot }) {
       const drawn = intervalBars(spec.intervals(report), minutes)
       const option = intervalBarOption({

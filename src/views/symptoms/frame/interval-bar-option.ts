@@ -1,12 +1,11 @@
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import { CHART_FONT } from '@/common/chart/chart-look'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from './card-grid'
 import { cardTooltip, clockOf, tooltipBox } from './chart-tooltip'
 import type { IntervalBar } from './interval-bars'
 import { linearGradient } from '@/common/chart/gradients'
 
-// Phones without the face fall back to a sans-serif, not the canvas default serif.
-const FONT = 'PingFangSC, PingFang SC, sans-serif'
 const TEAL = 'rgba(15, 218, 196, 1)'
 const ORANGE = 'rgba(255, 182, 114, 1)'
 const RED = 'rgba(255, 116, 116, 1)'
@@ -71,7 +70,7 @@ export function hourCategoryAxis(labels: string[], fontSize: number) {
       align: 'center',
       margin: px(6),
       fontSize: px(fontSize),
-      fontFamily: FONT,
+      fontFamily: CHART_FONT,
     },
     splitLine: { show: false },
   }
@@ -97,7 +96,7 @@ export function stepValueAxis(axis: {
       align: 'left',
       margin: px(axis.margin),
       fontSize: px(axis.fontSize),
-      fontFamily: FONT,
+      fontFamily: CHART_FONT,
       formatter: (value: number) => (value >= top ? '' : `${value}${unit}`),
     },
     axisLine: { show: false },

@@ -1,4 +1,4 @@
-import type { EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { cardGrid } from './card-grid'
 import type { OverlayBar } from './symptom-card-config'
 

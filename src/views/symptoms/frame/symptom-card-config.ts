@@ -1,5 +1,6 @@
 import type { NightReport } from '@/bridge/records'
-import type { ChartPart, EChartsCoreOption } from '@/common/chart/echarts-kit'
+import type { ChartPartName } from '@/common/chart/chart-parts'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import type { NoticeVariant } from '@/common/chart/use-card-load'
 
 /** One segment of the severity bar: its name and the range text under it. */
@@ -64,7 +65,7 @@ export interface CardPlot {
 
 export interface SymptomChart<N> {
   /** Series and components the chart draws. */
-  parts: readonly ChartPart[]
+  parts: readonly ChartPartName[]
   /** The night's chart; undefined leaves the chart as it was drawn last. */
   plot(report: NightReport, night: N, context: NightContext): CardPlot | undefined
 }

@@ -1,0 +1,32 @@
+// The look every chart of the module shares, written once.
+
+/** Chart text face; phones without it fall back to a sans-serif, not the canvas default serif. */
+export const CHART_FONT = 'PingFangSC, PingFang SC, sans-serif'
+
+/** The kit's own tooltip frame stays bare: the HTML content draws its own box. */
+export const bareTooltipFrame = {
+  padding: 0,
+  borderWidth: 0,
+  backgroundColor: 'transparent',
+  extraCssText: 'box-shadow:none;border-radius:0;',
+} as const
+
+/**
+ * A silent horizontal line at `value` without end symbols or label (a card's average), or
+ * nothing when there is no average above 0 to mark.
+ */
+export function averageMarkLine(
+  value: number,
+  lineStyle: Record<string, unknown> = { type: 'solid', color: '#fff', width: 2 },
+  extra: Record<string, unknown> = {},
+) {
+  if (!(Number.isFinite(value) && value > 0)) return undefined
+  return {
+    silent: true,
+    symbol: ['none', 'none'],
+    label: { show: false },
+    lineStyle,
+    ...extra,
+    data: [{ yAxis: value }],
+  }
+}

@@ -1,0 +1,74 @@
+import type { ChartPart, ChartKit } from './echarts-kit'
+
+type PartModule = Promise<{ default: ChartPart }>
+
+// Each part is its own chunk: a card fetches the series and components it draws, nothing else.
+const PART_LOADERS = {
+  line: () => import('./parts/line'),
+  bar: () => import('./parts/bar'),
+  scatter: () => import('./parts/scatter'),
+  custom: () => import('./parts/custom'),
+  radar: () => import('./parts/radar'),
+  gauge: () => import('./parts/gauge'),
+  pie: () => import('./parts/pie'),
+  markLine: () => import('./parts/mark-line'),
+  markArea: () => import('./parts/mark-area'),
+  markPoint: () => import('./parts/mark-point'),
+  legend: () => import('./parts/legend'),
+  radarAxes: () => import('./parts/radar-axes'),
+  visualMapPiecewise: () => import('./parts/visual-map-piecewise'),
+  visualMapContinuous: () => import('./parts/visual-map-continuous'),
+  dataZoom: () => import('./parts/data-zoom'),
+  graphic: () => import('./parts/graphic'),
+  title: () => import('./parts/title'),
+  polar: () => import('./parts/polar'),
+  dataset: () => import('./parts/dataset'),
+} satisfies Record<string, () => PartModule>
+
+/** A series or component a chart draws with, beside the kit's grid, tooltip and renderer. */
+export type ChartPartName = keyof typeof PART_LOADERS
+
+export const CHART_PART_NAMES = Object.keys(PART_LOADERS) as ChartPartName[]
+
+let kitLoad: Promise<ChartKit> | undefined
+let loadedKit: ChartKit | undefined
+const partLoads = new Map<ChartPartName, Promise<unknown>>()
+let pendingParts = 0
+
+function loadKit(): Promise<ChartKit> {
+  kitLoad ??= import('./echarts-kit').then((kit) => (loadedKit = kit))
+  return kitLoad
+}
+
+/**
+ * Asks for the parts a card draws with; called while the card is set up, so they arrive with
+ * the kit and before its first draw. Loading starts at once, in parallel with the kit.
+ */
+export function useChartParts(...names: readonly ChartPartName[]) {
+  for (const name of names) {
+    if (partLoads.has(name)) continue
+    pendingParts += 1
+    const load = Promise.all([loadKit(), PART_LOADERS[name]()]).then(([kit, part]) => {
+      kit.echarts.use(part.default)
+      pendingParts -= 1
+    })
+    partLoads.set(name, load)
+  }
+}
+
+/** The kit with every part asked for so far registered. */
+export async function loadChartKit(): Promise<ChartKit> {
+  const kit = await loadKit()
+  // Parts asked for while waiting join the wait.
+  let size = -1
+  while (size !== partLoads.size) {
+    size = partLoads.size
+    await Promise.all(partLoads.values())
+  }
+  return kit
+}
+
+/** The kit when it and every part asked for have arrived, so a draw can run at once. */
+export function chartKitIfReady(): ChartKit | undefined {
+  return pendingParts === 0 ? loadedKit : undefined
+}

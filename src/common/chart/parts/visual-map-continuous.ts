@@ -1,0 +1,1 @@
+export { VisualMapContinuousComponent as default } from 'echarts/components'

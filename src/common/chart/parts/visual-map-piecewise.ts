@@ -1,0 +1,1 @@
+export { VisualMapPiecewiseComponent as default } from 'echarts/components'
