@@ -4,7 +4,9 @@ import { QUICK_QUESTIONS } from '../quick-questions'
 import { quickBody, scoreQuickEvaluation } from '../score-quick-evaluation'
 
 /** Five answers from the chosen option values of each question, in the order chosen. */
-function picked(values: Partial<Record<101 | 102 | 103 | 104 | 105, number[]>>): QuickAnswer[] {
+function picked(
+  values: Partial<Record<101 | 102 | 103 | 104 | 105, readonly number[]>>,
+): QuickAnswer[] {
   return QUICK_QUESTIONS.map((question) => ({
     id: question.id,
     answer: (values[question.id as 101] ?? [1]).map((value) =>
