@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { openRoute, type AppPage } from './support/app-page'
+import { keptResult, SAVE_PATH, SIGNED_IN, savesOf } from './support/eval-save'
 import {
   chooseOption,
   confirmCard,
@@ -10,8 +11,6 @@ import {
 } from './support/eval-steps'
 
 const ROUTE = '/eval/index1'
-const SAVE_PATH = '/sleep-api/index/v1/userGuideResult'
-const SIGNED_IN = { getUserInfo: JSON.stringify({ id: 9, token: 'tk', deviceToken: 'dv' }) }
 
 let app: AppPage | undefined
 
@@ -43,14 +42,6 @@ async function answerAll(
     await confirmCard(page)
   }
   await page.waitForSelector('.eval-result .level-label__word')
-}
-
-function savesOf(page: Page): Request[] {
-  const saves: Request[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === SAVE_PATH) saves.push(request)
-  })
-  return saves
 }
 
 const kept = (page: Page) => page.evaluate(() => localStorage.getItem('evalAnswer'))
@@ -170,7 +161,7 @@ describe('the questionnaire in the host app', () => {
     const saves = savesOf(page)
     // A drag to the left raises the height, 12.5 pixels a centimetre on a 375-wide screen.
     await answerAll(page, { 3: 2 }, '6', { 17: () => dragRuler(page, -100) })
-    const body = JSON.parse((await kept(page)) ?? 'null')
+    const body = await keptResult(page)
     expect(body).toMatchObject({
       sex: '1',
       height: 188,
@@ -193,7 +184,7 @@ describe('the questionnaire in the host app', () => {
     )
     await answerAll(page)
     await page.getByText('评估结果保存失败，请稍后重试').waitFor()
-    expect(JSON.parse((await kept(page)) ?? 'null')).toMatchObject({ sleepScore: 6 })
+    expect(await keptResult(page)).toMatchObject({ sleepScore: 6 })
     expect(await app.calls('pittsburghFinish')).toEqual([])
     expect(await app.calls('appStorageSetValue')).toEqual([])
     expect(await resultText(page)).toContain('较好')

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { openRoute, type AppPage } from './support/app-page'
-
-const SAVE_PATH = '/sleep-api/index/v1/userGuideResult'
-const SIGNED_IN = { getUserInfo: JSON.stringify({ id: 9, token: 'tk', deviceToken: 'dv' }) }
+import { keptResult, SIGNED_IN, savesOf } from './support/eval-save'
 
 let app: AppPage | undefined
 
@@ -27,14 +25,6 @@ async function choose(page: Page, ...names: string[]) {
 }
 
 const confirm = (page: Page) => page.locator('.quick-eval__confirm').click()
-
-function savesOf(page: Page): Request[] {
-  const saves: Request[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === SAVE_PATH) saves.push(request)
-  })
-  return saves
-}
 
 /** The shortest way through the five questions. */
 async function runThrough(page: Page) {
@@ -150,9 +140,7 @@ describe('the quick evaluation in the host app', () => {
     const { page } = app
     const saves = savesOf(page)
     await runThrough(page)
-    expect(
-      JSON.parse((await page.evaluate(() => localStorage.getItem('evalAnswer'))) ?? 'null'),
-    ).toMatchObject({
+    expect(await keptResult(page)).toMatchObject({
       sleepScore: 2,
       insomniaType: 1,
     })
