@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { h } from 'vue'
 import ResultBreatheBlock from '../ResultBreatheBlock.vue'
 
 const host = vi.hoisted(() => ({
@@ -26,11 +26,11 @@ vi.mock('@/bridge/host-screens', () => ({
 // The players do not run here; the boxes are enough.
 vi.mock('@/views/nightly/practice/HealNewBadge.vue', () => ({
   __esModule: true,
-  default: defineComponent({ render: () => h('div', { class: 'heal-new-badge' }) }),
+  default: { render: () => h('div', { class: 'heal-new-badge' }) },
 }))
 vi.mock('@/common/widgets/HintClick.vue', () => ({
   __esModule: true,
-  default: defineComponent({ render: () => h('div', { class: 'hint-click' }) }),
+  default: { render: () => h('div', { class: 'hint-click' }) },
 }))
 
 const record = { practiceTime: 180, name: '4-7-8呼吸', recommendText: '睡前放松', bgUrl: '' }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { BREATHE_RATE_GAUGE, HEART_RATE_GAUGE } from '../gauge-members'
-import { pointerPercent, rateBand, rollingDigits } from '../gauge-model'
+import { pointerPercent, rateBand, rollingDigits, type GaugeMember } from '../gauge-model'
+import type { RateBand } from '../../texts'
+
+type Case = [value: number, band: RateBand, percent: number]
 
 describe.each([
   [
@@ -32,7 +35,7 @@ describe.each([
       [30, 'high', 100],
     ],
   ],
-] as const)('%s gauge', (_, member, cases) => {
+] as [string, GaugeMember, Case[]][])('%s gauge', (_, member, cases) => {
   it.each(cases)('grades %d as %s with the pointer at %d %%', (value, band, percent) => {
     expect(rateBand(member, value)).toBe(band)
     expect(pointerPercent(member, value)).toBeCloseTo(percent, 2)
