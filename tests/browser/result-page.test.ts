@@ -1,20 +1,9 @@
-import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import {
-  appUrl,
-  BROWSER_UA,
-  browser,
-  closeBrowser,
-  openRoute,
-  type AppPage,
-  type Fixture,
-  type HostCall,
-} from './support/app-page'
+import { closeBrowser, openRoute, type AppPage, type Fixture } from './support/app-page'
 
 afterAll(closeBrowser)
 
 const ROUTE = '/vital-signs/result'
-const SIM_HOST = fileURLToPath(new URL('../host/sim-host.js', import.meta.url))
 
 let opened: AppPage[] = []
 afterEach(async () => {
@@ -27,38 +16,8 @@ const track = (app: AppPage) => (opened.push(app), app)
  * Outside the host app (no "dormeva" in the user agent: sample data, the web view's own store),
  * with a recording bridge object so that the analytics the page sends can be read.
  */
-async function openOutside(route = ROUTE, width = 375): Promise<AppPage> {
-  const context = await (
-    await browser()
-  ).newContext({
-    userAgent: BROWSER_UA,
-    viewport: { width, height: 667 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  })
-  const page = await context.newPage()
-  const errors: Error[] = []
-  page.on('pageerror', (error) => errors.push(error))
-  await page.addInitScript({ path: SIM_HOST })
-  await page.addInitScript(() =>
-    (window as unknown as { __installSimHost(c: unknown): void }).__installSimHost({}),
-  )
-  await page.goto(appUrl(route))
-  return track({
-    page,
-    context,
-    errors,
-    async calls(method) {
-      const all = await page.evaluate(
-        () => (window as unknown as { __simHost: { calls: HostCall[] } }).__simHost.calls,
-      )
-      return method ? all.filter((call) => call.method === method) : all
-    },
-    invoke: () => Promise.reject(new Error('not used')),
-    close: () => context.close(),
-  })
-}
+const openOutside = async (width = 375) =>
+  track(await openRoute(ROUTE, { recordCalls: true, viewport: { width, height: 667 } }))
 
 const inHost = async (fixtures: Record<string, Fixture | Fixture[]>) =>
   track(await openRoute(ROUTE, { inApp: true, fixtures }))
@@ -156,7 +115,7 @@ describe('measurement result page outside the host app', () => {
   })
 
   it('does not scroll sideways at 320 px', async () => {
-    const app = await openOutside(ROUTE, 320)
+    const app = await openOutside(320)
     await app.page.waitForSelector('.result-breathe')
     const widths = await app.page.evaluate(() => [
       document.documentElement.scrollWidth,
