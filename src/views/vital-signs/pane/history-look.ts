@@ -2,7 +2,7 @@ import { bareTooltipFrame, CHART_FONT } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { linearGradient } from '@/common/chart/gradients'
 import { px } from '@/common/utils'
-import type { OverlayPoint } from './pane-model'
+import type { OverlayPoint, PanePlot } from './pane-model'
 
 // The look every history pane shares: plot insets, axes, tip box and placement, overlay.
 
@@ -171,5 +171,55 @@ export function touchOverlayOption(
         ...(options.barWidth === undefined ? {} : { barWidth: options.barWidth }),
       },
     ],
+  }
+}
+
+/** What differs from pane to pane in its main chart; the rest is the family's look. */
+export interface PaneChart {
+  labels: readonly string[]
+  /** Labels skipped between drawn ones. */
+  labelInterval?: number
+  /** False: a hidden category axis (a legend names the categories). */
+  showLabels?: boolean
+  grid: ReturnType<typeof paneGrid>
+  yAxis: object
+  /** Pixels between an item and its tip. */
+  tipGap: number
+  tip: (index: number) => string
+  series: object[]
+}
+
+export function paneChartOption(chart: PaneChart): EChartsCoreOption {
+  return {
+    animationDuration: ANIMATION_MS,
+    grid: chart.grid,
+    xAxis: categoryAxis(chart.labels, chart.labelInterval ?? 0, chart.showLabels ?? true),
+    yAxis: chart.yAxis,
+    tooltip: paneTooltip(tipBeside(chart.labels.length, chart.tipGap, chart.grid), chart.tip),
+    series: chart.series,
+  }
+}
+
+/** One drawing of a pane: its main chart, the touch columns over it and its first tip. */
+export function panePlot(
+  option: EChartsCoreOption,
+  touch: {
+    labels: readonly string[]
+    points: OverlayPoint[]
+    barWidth?: number
+    grid: PaneChart['grid']
+  },
+  firstTip: number | null,
+  firstTipDelay = 0,
+): PanePlot {
+  return {
+    option,
+    overlay: touchOverlayOption(touch.labels, touch.points, {
+      barWidth: touch.barWidth,
+      grid: touch.grid,
+    }),
+    overlayPoints: touch.points,
+    firstTip,
+    firstTipDelay,
   }
 }

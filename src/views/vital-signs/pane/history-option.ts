@@ -2,15 +2,12 @@ import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { linearGradient } from '@/common/chart/gradients'
 import { px } from '@/common/utils'
 import {
-  ANIMATION_MS,
   BAR_BLUE,
   HIGHLIGHT_RED,
   PALE_BAR,
-  categoryAxis,
   highlightStyle,
+  paneChartOption,
   paneGrid,
-  paneTooltip,
-  tipBeside,
   valueAxis,
   type AxisRange,
 } from './history-look'
@@ -84,14 +81,13 @@ function lineSeries(points: readonly HistoryPoint[]) {
 
 /** The main chart of a single-value pane: bars up to 36 points, a smooth curve above. */
 export function buildHistoryOption(input: HistoryOptionInput): EChartsCoreOption {
-  const grid = paneGrid()
-  const count = input.labels.length
-  return {
-    animationDuration: ANIMATION_MS,
-    grid,
-    xAxis: categoryAxis(input.labels, labelInterval(input.period, count)),
+  return paneChartOption({
+    labels: input.labels,
+    labelInterval: labelInterval(input.period, input.labels.length),
+    grid: paneGrid(),
     yAxis: valueAxis(input.axis),
-    tooltip: paneTooltip(tipBeside(count, input.step, grid), input.tip),
+    tipGap: input.step,
+    tip: input.tip,
     series: [isLineForm(input.points.length) ? lineSeries(input.points) : barSeries(input)],
-  }
+  })
 }

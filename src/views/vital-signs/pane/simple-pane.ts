@@ -1,7 +1,7 @@
 import type { PhysicalCheck } from '@/bridge/records/physical-check'
 import { escapeHtml, px } from '@/common/utils'
 import { buildHistoryOption, type HistoryPoint } from './history-option'
-import { touchOverlayOption, tipHtml, type AxisRange } from './history-look'
+import { paneGrid, panePlot, tipHtml, type AxisRange } from './history-look'
 import {
   barWidthStep,
   firstTipIndex,
@@ -81,21 +81,21 @@ export function simplePanePlot(
     const date = escapeHtml(tipDateLine(entries[index], index, period))
     return tipHtml([figureLine(config, value, period)], date)
   }
-  return {
-    option: buildHistoryOption({
-      labels,
-      points,
-      period,
-      step,
-      axis: config.axis,
-      qualityColours: config.qualityColours,
-      tip,
-    }),
-    overlay: touchOverlayOption(labels, overlayPoints, { barWidth: px(step) }),
-    overlayPoints,
-    firstTip: firstTipIndex(entries, (i) => points[i]?.value !== null),
-    firstTipDelay: config.firstTipDelay,
-  }
+  const option = buildHistoryOption({
+    labels,
+    points,
+    period,
+    step,
+    axis: config.axis,
+    qualityColours: config.qualityColours,
+    tip,
+  })
+  return panePlot(
+    option,
+    { labels, points: overlayPoints, barWidth: px(step), grid: paneGrid() },
+    firstTipIndex(entries, (i) => points[i]?.value !== null),
+    config.firstTipDelay,
+  )
 }
 
 /** A single-value pane as a member of the model. */

@@ -3,17 +3,14 @@ import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { bucketAverage, escapeHtml, px } from '@/common/utils'
 import { goodQuality } from '../pane/history-option'
 import {
-  ANIMATION_MS,
   BAR_BLUE,
   HIGHLIGHT_RED,
   PALE_BAR,
-  categoryAxis,
   highlightStyle,
+  paneChartOption,
   paneGrid,
-  paneTooltip,
-  tipBeside,
+  panePlot,
   tipHtml,
-  touchOverlayOption,
   valueAxis,
 } from '../pane/history-look'
 import {
@@ -194,24 +191,20 @@ export function bloodPressurePlot(records: readonly PhysicalCheck[], period: Per
         ),
       ]
     : spanBars(entries, period, px(step))
-  const option: EChartsCoreOption = {
-    animationDuration: ANIMATION_MS,
+  const option = paneChartOption({
+    labels,
+    labelInterval: labelInterval(period, labels.length),
     grid,
-    xAxis: categoryAxis(labels, labelInterval(period, labels.length)),
     yAxis: valueAxis(AXIS, { margin: 25 }),
-    tooltip: paneTooltip(tipBeside(labels.length, step, grid), pressureTip(entries, period)),
+    tipGap: step,
+    tip: pressureTip(entries, period),
     series,
-  }
-  return {
-    option,
-    overlay: touchOverlayOption(labels, overlayPoints, { barWidth: px(step), grid }),
-    overlayPoints,
-    firstTip: newestFirstTip(
-      entries.map((e) => e.entry),
-      (i) => !!entries[i]?.systolic,
-    ),
-    firstTipDelay: 0,
-  }
+  })
+  const firstTip = newestFirstTip(
+    entries.map((e) => e.entry),
+    (i) => !!entries[i]?.systolic,
+  )
+  return panePlot(option, { labels, points: overlayPoints, barWidth: px(step), grid }, firstTip)
 }
 
 export const bloodPressurePane: HistoryPaneModel = {

@@ -1,5 +1,4 @@
 import type { PhysicalCheck } from '@/bridge/records/physical-check'
-import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { bucketMode, escapeHtml } from '@/common/utils'
 import emotion1 from '@/assets/images/vital-signs/panes/emotion1.png?no-inline'
 import emotion2 from '@/assets/images/vital-signs/panes/emotion2.png?no-inline'
@@ -9,15 +8,13 @@ import emotion5 from '@/assets/images/vital-signs/panes/emotion5.png?no-inline'
 import emotion6 from '@/assets/images/vital-signs/panes/emotion6.png?no-inline'
 import emotion7 from '@/assets/images/vital-signs/panes/emotion7.png?no-inline'
 import {
-  ANIMATION_MS,
   BAR_BLUE,
-  categoryAxis,
   highlightStyle,
+  paneChartOption,
   paneGrid,
-  paneTooltip,
-  tipBeside,
+  panePlot,
   tipHtml,
-  touchOverlayOption,
+  valueAxis,
 } from '../pane/history-look'
 import {
   bucketKind,
@@ -27,7 +24,6 @@ import {
   readNumber,
   tipDateLine,
 } from '../pane/history-series'
-import { valueAxis } from '../pane/history-look'
 import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane/pane-model'
 import { EMOTION_LEVEL_NAMES } from '../pane/texts'
 
@@ -78,15 +74,16 @@ export function emotionPlot(records: readonly PhysicalCheck[], period: Period) {
   const labels = historyLabels(entries, period, records[0])
   const grid = paneGrid()
   const overlayPoints: OverlayPoint[] = codes.map((code, i) => [i, 100, code])
-  const option: EChartsCoreOption = {
-    animationDuration: ANIMATION_MS,
+  const option = paneChartOption({
+    labels,
+    labelInterval: labelInterval(period, labels.length),
     grid,
-    xAxis: categoryAxis(labels, labelInterval(period, labels.length)),
     yAxis: valueAxis(
       { min: 0, max: 7, interval: 1 },
       { formatter: (level) => EMOTION_LEVEL_NAMES[level] ?? '' },
     ),
-    tooltip: paneTooltip(tipBeside(labels.length, 6, grid), emotionTip(entries, levels, period)),
+    tipGap: 6,
+    tip: emotionTip(entries, levels, period),
     series: [
       {
         type: 'scatter',
@@ -96,14 +93,10 @@ export function emotionPlot(records: readonly PhysicalCheck[], period: Period) {
         emphasis: { scale: 2, itemStyle: highlightStyle() },
       },
     ],
-  }
-  return {
-    option,
-    overlay: touchOverlayOption(labels, overlayPoints, { grid }),
-    overlayPoints,
-    firstTip: newestFirstTip(entries, (i) => codes[i] !== null),
-    firstTipDelay: 0,
-  }
+  })
+  // The overlay's columns take the chart kit's own width.
+  const firstTip = newestFirstTip(entries, (i) => codes[i] !== null)
+  return panePlot(option, { labels, points: overlayPoints, grid }, firstTip)
 }
 
 export const emotionPane: HistoryPaneModel = { parts: ['scatter'], plot: emotionPlot }

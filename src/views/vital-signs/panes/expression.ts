@@ -1,16 +1,12 @@
 import type { PhysicalCheck } from '@/bridge/records/physical-check'
-import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px } from '@/common/utils'
 import {
-  ANIMATION_MS,
   BAR_BLUE,
-  categoryAxis,
   highlightStyle,
+  paneChartOption,
   paneGrid,
-  paneTooltip,
-  tipBeside,
+  panePlot,
   tipHtml,
-  touchOverlayOption,
   valueAxis,
 } from '../pane/history-look'
 import { readNumber } from '../pane/history-series'
@@ -55,12 +51,13 @@ export function expressionPlot(records: readonly PhysicalCheck[]) {
     const count = counts[index]
     return count ? tipHtml([escapeHtml(`${count}${UNITS.times}`)], '') : ''
   }
-  const option: EChartsCoreOption = {
-    animationDuration: ANIMATION_MS,
+  const option = paneChartOption({
+    labels,
+    showLabels: false,
     grid,
-    xAxis: categoryAxis(labels, 0, false),
     yAxis: valueAxis(undefined, { min: 0, max: axisTop(counts), minInterval: 1 }),
-    tooltip: paneTooltip(tipBeside(labels.length, BAR_WIDTH, grid), tip),
+    tipGap: BAR_WIDTH,
+    tip,
     series: [
       {
         type: 'bar',
@@ -70,15 +67,9 @@ export function expressionPlot(records: readonly PhysicalCheck[]) {
         emphasis: { itemStyle: highlightStyle() },
       },
     ],
-  }
-  return {
-    option,
-    overlay: touchOverlayOption(labels, overlayPoints, { barWidth: px(BAR_WIDTH), grid }),
-    overlayPoints,
-    // Nothing is tipped until the user touches a bar.
-    firstTip: null,
-    firstTipDelay: 0,
-  }
+  })
+  // Nothing is tipped until the user touches a bar.
+  return panePlot(option, { labels, points: overlayPoints, barWidth: px(BAR_WIDTH), grid }, null)
 }
 
 export const expressionPane: HistoryPaneModel = {
