@@ -77,6 +77,21 @@ export const ENDPOINTS = {
     required: ['answerList'],
     reply(body) {
       list(body, 'answerList')
+      let last = 0
+      for (const entry of body.answerList) {
+        const { answer: text, index } = entry ?? {}
+        if (typeof text !== 'string' || text === '')
+          throw new RequestError('answerList 的 answer 应为非空文字')
+        if (![1, 2, 3].includes(index) || index <= last)
+          throw new RequestError('answerList 的 index 应为 1、2 或 3，按升序且不重复')
+        last = index
+      }
+      if ((body.sex === undefined) !== (body.birthday === undefined))
+        throw new RequestError('sex 和 birthday 应同时提供')
+      if (body.sex !== undefined && body.sex !== 1 && body.sex !== 2)
+        throw new RequestError('sex 应为 1（男）或 2（女）')
+      if (body.birthday !== undefined && !/^\d{4}-01-01$/.test(String(body.birthday)))
+        throw new RequestError('birthday 应为 YYYY-01-01')
       return null
     },
   },

@@ -16,9 +16,18 @@ export interface GuideResult {
   sex?: number
 }
 
+/** One answer of the onboarding: 1 the goal, 2 the single choice, 3 the multiple choices. */
+export interface OnBoardingAnswer {
+  answer: string
+  index: 1 | 2 | 3
+}
+
 export interface OnBoardingAnswers {
-  answerList: { answer: string; index: number }[]
-  sex?: number
+  /** In the order of `index`. */
+  answerList: OnBoardingAnswer[]
+  /** 1 male, 2 female; with `birthday`, once the user gave them. */
+  sex?: 1 | 2
+  /** "YYYY-01-01" of the birth year. */
   birthday?: string
 }
 

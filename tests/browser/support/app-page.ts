@@ -24,8 +24,12 @@ export interface OpenOptions {
   inApp?: boolean
   fixtures?: Record<string, Fixture | Fixture[]>
   viewport?: { width: number; height: number }
+  /** A user agent of its own (a phone platform); "dormeva" in it makes it the host app's. */
+  userAgent?: string
   /** Wait for this selector after navigation. */
   waitFor?: string
+  /** Runs before the route is opened: request routes, a clock. */
+  beforeOpen?: (page: Page) => Promise<void>
 }
 
 export interface AppPage {
@@ -58,7 +62,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
   const context = await (
     await browser()
   ).newContext({
-    userAgent: options.inApp ? IN_APP_UA : BROWSER_UA,
+    userAgent: options.userAgent ?? (options.inApp ? IN_APP_UA : BROWSER_UA),
     viewport: options.viewport ?? { width: 375, height: 667 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
@@ -76,6 +80,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
       { fixtures: options.fixtures ?? {} },
     )
   }
+  await options.beforeOpen?.(page)
   await page.goto(appUrl(route))
   if (options.waitFor) await page.waitForSelector(options.waitFor)
   return {
