@@ -40,18 +40,17 @@ const bodyOf = (request: Request) => request.postDataJSON() as unknown
 const tracked = async (a: AppPage) =>
   (await a.calls('BDAutoTrackEventV3')).map((c) => c.params as { event: string; params: object })
 
-/** Answers the trend requests of a page with `reply`, then loads the page again under it. */
-async function answerWith(a: AppPage, pattern: string, reply: object, status = 200) {
-  await a.page.route(pattern, (route) =>
-    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(reply) }),
-  )
-  await a.page.reload()
-}
+/** Opening options under which the trend requests of the page are answered with `reply`. */
+const answeredWith = (pattern: string, reply: object, status = 200) => ({
+  beforeOpen: (page: Page) =>
+    page.route(pattern, (route) =>
+      route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(reply) }),
+    ),
+})
 
 describe('sleep trend page', () => {
   it('outside the host app shows the sample list under its banner and keeps the day tab', async () => {
-    const a = await open('/trend/sleep', {})
-    await answerWith(a, SLEEP_API, { code: 0, data: [] })
+    const a = await open('/trend/sleep', answeredWith(SLEEP_API, { code: 0, data: [] }))
     await allDrawn(a.page, 14)
     expect(await a.page.locator('.trend-block__title').allTextContents()).toEqual([
       '失眠趋势',
@@ -151,8 +150,7 @@ describe('sleep trend page', () => {
   })
 
   it('falls back to the sample for a failed day request, and never asks without a user', async () => {
-    const a = await open('/trend/sleep', inHost())
-    await answerWith(a, SLEEP_API, {}, 502)
+    const a = await open('/trend/sleep', { ...inHost(), ...answeredWith(SLEEP_API, {}, 502) })
     await toast(a.page, '请求异常')
     await a.page.locator('.sample-banner').waitFor()
     await allDrawn(a.page, 14)
