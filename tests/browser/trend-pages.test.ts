@@ -42,10 +42,11 @@ const tracked = async (a: AppPage) =>
 
 /** Opening options under which the trend requests of the page are answered with `reply`. */
 const answeredWith = (pattern: string, reply: object, status = 200) => ({
-  beforeOpen: (page: Page) =>
-    page.route(pattern, (route) =>
+  beforeOpen: async (page: Page) => {
+    await page.route(pattern, (route) =>
       route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(reply) }),
-    ),
+    )
+  },
 })
 
 describe('sleep trend page', () => {
