@@ -2,18 +2,22 @@ import { post } from './http-client'
 
 export interface AnswerItem {
   index: number
-  answer: unknown
+  answer: string
 }
 
-/** The evaluation result the evaluation pages post once the user is signed in. */
+/**
+ * The evaluation result the evaluation pages save. The questionnaire sends every field in this
+ * order; the quick evaluation only `sleepScore`, `insomniaType` and `answerList`, in that order.
+ */
 export interface GuideResult {
-  sleepScore: number
-  insomniaType: number
-  answerList: AnswerItem[]
   birthday?: string
   height?: number
   weight?: number
-  sex?: number
+  /** "1" man, "2" woman. */
+  sex?: string
+  insomniaType: number
+  sleepScore: number
+  answerList: AnswerItem[]
 }
 
 /** One answer of the onboarding: 1 the goal, 2 the single choice, 3 the multiple choices. */

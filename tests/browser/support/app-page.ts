@@ -23,6 +23,8 @@ export interface OpenOptions {
   /** Run inside the simulated host app (user agent with "dormeva", bridge fixtures). */
   inApp?: boolean
   fixtures?: Record<string, Fixture | Fixture[]>
+  /** Outside the host app too: the simulated host records the calls (and answers from fixtures). */
+  recordCalls?: boolean
   viewport?: { width: number; height: number }
   /** A user agent of its own (a phone platform); "dormeva" in it makes it the host app's. */
   userAgent?: string
@@ -71,7 +73,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
   const page = await context.newPage()
   const errors: Error[] = []
   page.on('pageerror', (error) => errors.push(error))
-  if (options.inApp) {
+  if (options.inApp || options.recordCalls) {
     await page.addInitScript({ path: SIM_HOST })
     await page.addInitScript(
       (config) => {

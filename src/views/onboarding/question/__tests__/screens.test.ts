@@ -67,7 +67,8 @@ describe('Personal', () => {
   })
 })
 
-describe('praise and plan screens', () => {
+// Ten seconds of animation frames under fake timers: slow on a loaded machine.
+describe('praise and plan screens', { timeout: 30_000 }, () => {
   it.each([
     ['GoodPage', 1300, GoodPage],
     ['Schedule', 10_000, Schedule],
