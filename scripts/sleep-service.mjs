@@ -4,6 +4,7 @@ import { createServer } from 'node:http'
 import { pathToFileURL } from 'node:url'
 import { SERVICE_PREFIX } from './service-prefix.mjs'
 import { answer, ENDPOINTS, RequestError } from './sleep-service/endpoints.mjs'
+import { servePicture } from './sleep-service/pictures.mjs'
 
 const MAX_BODY_BYTES = 1 << 20
 
@@ -66,6 +67,7 @@ export async function handleServiceRequest(req, res, path) {
     res.writeHead(204, corsHeaders(req)).end()
     return
   }
+  if (await servePicture(req, res, path)) return
   const endpoint = Object.hasOwn(ENDPOINTS, path) ? ENDPOINTS[path] : undefined
   if (!endpoint) {
     send(req, res, 404, { code: 404, message: `未知接口: ${path}` })

@@ -6,7 +6,7 @@ import {
   aiReportDays,
   aiReportOf,
   aiReportOfRange,
-  LOG_DAYS,
+  logDays,
   logReportOf,
   logReportOfRange,
   reportRange,
@@ -105,11 +105,11 @@ export const ENDPOINTS = {
     required: ['endTime', 'startTime'],
     reply: (body) => aiReportOfRange(sevenDays(body, aiReportDays(false))),
   },
-  '/breathe/v1/logReportTimeList': { required: [], reply: () => [...LOG_DAYS] },
+  '/breathe/v1/logReportTimeList': { required: [], reply: () => logDays() },
   '/breathe/v1/logReport': { required: ['time'], reply: (body) => logReportOf(day(body, 'time')) },
   '/breathe/v1/logReportList': {
     required: ['endTime', 'startTime'],
-    reply: (body) => logReportOfRange(sevenDays(body, LOG_DAYS)),
+    reply: (body) => logReportOfRange(sevenDays(body, logDays())),
   },
 }
 

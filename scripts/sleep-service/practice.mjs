@@ -1,45 +1,36 @@
 // Breathing-practice reports: the AI-guided set (face photos, heart rate, breathing rate, score)
-// and the practice log (breath counts, practice time).
-import { addDays, clockAt, parseDay, stampAt } from './clock.mjs'
+// and the practice log (breath counts, practice time). Every day is counted back from the last
+// served day, so the history moves along with it; the seeds follow the count, not the date.
+import { addDays, clockAt, dayIndex, parseDay, stampAt } from './clock.mjs'
+import { LAST_DAY } from './nights.mjs'
+import { facePhotoPath } from './pictures.mjs'
 import { seeded } from './random.mjs'
 
-/** Days with an AI-guided practice, oldest first. */
-export const AI_DAYS = [
-  '2022-07-04',
-  '2022-07-06',
-  '2022-07-07',
-  '2022-07-11',
-  '2022-07-15',
-  '2022-07-18',
-  '2022-07-21',
-  '2022-07-22',
-  '2022-07-25',
-  '2022-07-27',
-  '2022-07-29',
-]
+/** Days before the last served day with an AI-guided practice. */
+const AI_DAYS_BACK = [27, 25, 24, 20, 16, 13, 10, 9, 6, 4, 2]
 /** AI days on which no face photo was good enough to keep. */
-const DAYS_WITHOUT_PHOTO = ['2022-07-06', '2022-07-18', '2022-07-27']
-/** Days with a practice in the log: the AI days, and days of free practice besides. */
-export const LOG_DAYS = [
-  ...AI_DAYS,
-  '2022-07-02',
-  '2022-07-09',
-  '2022-07-13',
-  '2022-07-20',
-  '2022-07-24',
-  '2022-07-30',
-].sort()
-
-export const aiReportDays = (withPhotos) =>
-  withPhotos ? AI_DAYS.filter((d) => !DAYS_WITHOUT_PHOTO.includes(d)) : [...AI_DAYS]
-
+const NO_PHOTO_DAYS_BACK = [25, 13, 4]
+/** Days of free practice, logged without the AI measurements. */
+const FREE_DAYS_BACK = [29, 22, 18, 11, 7, 1]
 const SEVEN_DAYS = 7
+
+const daysBack = (day) => dayIndex(LAST_DAY) - dayIndex(day)
+const daysAt = (counts) => counts.map((n) => addDays(LAST_DAY, -n)).sort()
+
+/** Days with an AI-guided practice, oldest first. */
+export const aiDays = () => daysAt(AI_DAYS_BACK)
+/** Days with a practice in the log: the AI days and the free ones, oldest first. */
+export const logDays = () => daysAt([...AI_DAYS_BACK, ...FREE_DAYS_BACK])
+
+const hasPhoto = (day) => !NO_PHOTO_DAYS_BACK.includes(daysBack(day))
+
+export const aiReportDays = (withPhotos) => (withPhotos ? aiDays().filter(hasPhoto) : aiDays())
 
 /** The practices of a day: start minute of the day and length in minutes. */
 function practicesOn(day, set) {
-  const days = set === 'ai' ? AI_DAYS : LOG_DAYS
+  const days = set === 'ai' ? aiDays() : logDays()
   if (!days.includes(day)) return []
-  const r = seeded(`practice ${set} ${day}`)
+  const r = seeded(`session ${set} ${daysBack(day)}`)
   return Array.from({ length: r.int(1, 3) }, (_, i) => ({
     r,
     at: [7 * 60, 13 * 60, 21 * 60][i] + r.step(0, 50, 5),
@@ -59,12 +50,9 @@ function aiPractice(day, { r, at, minutes }) {
       value: Math.max(5, 14 - Math.round((6 * k) / minutes) + r.int(-1, 1)),
     })
   }
-  const photo = DAYS_WITHOUT_PHOTO.includes(day)
-    ? null
-    : {
-        ...minute(minutes - 1),
-        value: `upload/breathe/face/${day.replaceAll('-', '')}-${clockAt(day, at).replace(':', '')}.jpg`,
-      }
+  const photo = hasPhoto(day)
+    ? { ...minute(minutes - 1), value: facePhotoPath(day, clockAt(day, at), daysBack(day)) }
+    : null
   return { heart, breathe, score: { ...minute(minutes - 1), value: r.int(55, 98) }, photo }
 }
 
@@ -121,7 +109,7 @@ const inRange = (days, [first, last]) => days.filter((d) => d >= first && d <= l
 
 /** The AI report of a range, one point per practice, stamped "YYYY-MM-DD HH:mm:ss". */
 export function aiReportOfRange(range) {
-  const practices = inRange(AI_DAYS, range).flatMap((day) =>
+  const practices = inRange(aiDays(), range).flatMap((day) =>
     practicesOn(day, 'ai').map((p) => aiPractice(day, p)),
   )
   return {
@@ -134,7 +122,7 @@ export function aiReportOfRange(range) {
 
 /** The practice log of a range, one point per practice, stamped "YYYY-MM-DD HH:mm:ss". */
 export function logReportOfRange(range) {
-  const practices = inRange(LOG_DAYS, range).flatMap((day) =>
+  const practices = inRange(logDays(), range).flatMap((day) =>
     practicesOn(day, 'log').map((p, i) => logPractice(day, p, i)),
   )
   return {
