@@ -30,3 +30,11 @@ export function averageMarkLine(
     data: [{ yAxis: value }],
   }
 }
+
+/** The blue box of an axis tooltip, around content that is already escaped. */
+export function blueTooltipBox(content: string): string {
+  return (
+    '<div style="padding:6px;background:rgba(56, 126, 247, 1);border-radius:2px;color:#fff;' +
+    `font-size:14px;letter-spacing:1px;line-height:16px;white-space:nowrap">${content}</div>`
+  )
+}
