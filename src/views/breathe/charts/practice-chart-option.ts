@@ -93,12 +93,32 @@ function series(member: PracticeChartMember, values: number[], len: Len) {
   }
 }
 
-/** The option of one practice chart: the member's points, labelled for the view in force. */
+/**
+ * Whether the last x label, centred under its category, would stick out of a chart this wide.
+ * Digits and colons are about 0.6 of the font size wide.
+ */
+export function lastLabelCut(
+  labels: readonly string[],
+  fontSize: number,
+  plot: { left: number; right: number },
+  width: number | undefined,
+): boolean {
+  const last = labels[labels.length - 1]
+  if (!width || !last) return false
+  const band = (width - plot.left - plot.right) / labels.length
+  return last.length * fontSize * 0.6 > band
+}
+
+/**
+ * The option of one practice chart: the member's points, labelled for the view in force.
+ * `width`, the chart's width in pixels when known, keeps the last label inside it.
+ */
 export function practiceChartOption(
   member: PracticeChartMember,
   points: readonly PracticePoint[],
   showType: number,
   len: Len = px,
+  width?: number,
 ): EChartsCoreOption {
   const list = Array.isArray(points) ? points : []
   const labels = list.map((point) => pointLabel(point, showType))
@@ -124,7 +144,16 @@ export function practiceChartOption(
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: false },
-      axisLabel: { color: LABEL_COLOR, fontSize: len(12), margin: len(15), align: 'center' },
+      axisLabel: {
+        color: LABEL_COLOR,
+        fontSize: len(12),
+        margin: len(15),
+        align: 'center',
+        ...(lastLabelCut(labels, len(12), plot, width)
+          ? // Centred it would run past the plot's end: it ends there, or gives way to its neighbour.
+            { alignMaxLabel: 'right', hideOverlap: true }
+          : {}),
+      },
     },
     yAxis: {
       type: 'value',

@@ -8,7 +8,7 @@ import {
   scoreMember,
   type PracticeChartMember,
 } from '../practice-chart-members'
-import { practiceChartOption } from '../practice-chart-option'
+import { lastLabelCut, practiceChartOption } from '../practice-chart-option'
 
 const same = (n: number) => n
 const points = (...values: (number | string)[]): PracticePoint[] =>
@@ -116,6 +116,17 @@ describe('labels and frame', () => {
   it('labels the day view with the service text and the seven-day view with "MM-DD"', () => {
     expect(draw(heartRateMember, week, 1).xAxis.data).toEqual(week.map((p) => p.createTime))
     expect(draw(heartRateMember, week, 2).xAxis.data).toEqual(['03-05', ''])
+  })
+
+  it.each([
+    [['07:30', '07:31'], 300, false],
+    [Array.from({ length: 25 }, () => '07:30'), 300, true],
+    [['07:30'], undefined, false],
+  ])('%# the last label is moved in only where centred it would be cut', (labels, width, cut) => {
+    expect(lastLabelCut(labels, 12, { left: 26, right: 0 }, width)).toBe(cut)
+    const axis = practiceChartOption(heartRateMember, points(...labels.map(() => 1)), 1, same, width)
+      .xAxis as { axisLabel: Record<string, unknown> }
+    expect(axis.axisLabel.alignMaxLabel).toBe(cut ? 'right' : undefined)
   })
 
   it('takes the right margin of the member', () => {
