@@ -24,7 +24,9 @@ export interface PracticeTabOptions {
 const LOGIN_DELAY_MS = 300
 
 function readDates(data: unknown): string[] {
-  return Array.isArray(data) ? data.filter((d): d is string => typeof d === 'string' && d !== '') : []
+  return Array.isArray(data)
+    ? data.filter((d): d is string => typeof d === 'string' && d !== '')
+    : []
 }
 
 function readPoints(data: unknown, field: string): PracticePoint[] {

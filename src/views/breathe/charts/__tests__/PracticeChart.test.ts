@@ -17,8 +17,7 @@ afterEach(() => {
 
 const chartOf = (w: VueWrapper) =>
   echarts.getInstanceByDom(w.find('.practice-chart__plot').element as HTMLElement)!
-const labels = (w: VueWrapper) =>
-  (chartOf(w).getOption().xAxis as { data: string[] }[])[0]!.data
+const labels = (w: VueWrapper) => (chartOf(w).getOption().xAxis as { data: string[] }[])[0]!.data
 const week = [
   { createTime: '2024-03-05 07:30:00', value: 70 },
   { createTime: '2024-03-06 07:30:00', value: 72 },
@@ -55,7 +54,9 @@ describe('practice chart', () => {
 
   it('keeps touches to itself', async () => {
     const outer = vi.fn()
-    const Host = defineComponent(() => () => h('div', { onTouchstart: outer, onTouchmove: outer }, [h(HeartRateChart)]))
+    const Host = defineComponent(
+      () => () => h('div', { onTouchstart: outer, onTouchmove: outer }, [h(HeartRateChart)]),
+    )
     wrapper = mount(Host, { attachTo: document.body })
     await flushPromises()
     await wrapper.find('.practice-chart__plot').trigger('touchstart')

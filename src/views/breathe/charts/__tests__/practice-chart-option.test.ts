@@ -124,8 +124,13 @@ describe('labels and frame', () => {
     [['07:30'], undefined, false],
   ])('%# the last label is moved in only where centred it would be cut', (labels, width, cut) => {
     expect(lastLabelCut(labels, 12, { left: 26, right: 0 }, width)).toBe(cut)
-    const axis = practiceChartOption(heartRateMember, points(...labels.map(() => 1)), 1, same, width)
-      .xAxis as { axisLabel: Record<string, unknown> }
+    const axis = practiceChartOption(
+      heartRateMember,
+      points(...labels.map(() => 1)),
+      1,
+      same,
+      width,
+    ).xAxis as { axisLabel: Record<string, unknown> }
     expect(axis.axisLabel.alignMaxLabel).toBe(cut ? 'right' : undefined)
   })
 

@@ -30,7 +30,11 @@ describe('complexion viewer', () => {
     const w = await viewer({ resData: photos(3), showType: 2, isDataType: 1 })
     const pictures = w.findAll('.complexion__picture').map((img) => img.attributes('src'))
     expect(pictures).toEqual([0, 1, 2].map((i) => contentUrl(`upload/face/${i}.jpg`)))
-    expect(w.findAll('.complexion__dot-label').map((d) => d.text())).toEqual(['03-01', '03-02', '03-03'])
+    expect(w.findAll('.complexion__dot-label').map((d) => d.text())).toEqual([
+      '03-01',
+      '03-02',
+      '03-03',
+    ])
     expect(has(w, '.complexion__badge')).toBe(false)
     expect(has(w, '.complexion__play')).toBe(true)
     expect(w.find('.complexion__compare').text()).toBe('查看对比')

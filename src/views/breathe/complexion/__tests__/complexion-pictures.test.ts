@@ -40,6 +40,8 @@ describe('complexion pictures', () => {
     const shown = (n: number) => Array.from({ length: n }, (_, i) => dotLabelShown(i, n))
     expect(shown(8).every(Boolean)).toBe(true)
     expect(shown(9)).toEqual([true, false, false, false, false, false, false, false, true])
-    expect([dotPlace(0, 1), dotPlace(0, 3), dotPlace(1, 3), dotPlace(2, 3)]).toEqual([50, 0, 50, 100])
+    expect([dotPlace(0, 1), dotPlace(0, 3), dotPlace(1, 3), dotPlace(2, 3)]).toEqual([
+      50, 0, 50, 100,
+    ])
   })
 })

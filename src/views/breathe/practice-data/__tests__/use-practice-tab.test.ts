@@ -17,7 +17,12 @@ function reportSet(days: unknown = DAYS, byDay: Record<string, number[]> = {}, w
   const sent: string[] = []
   const set: ReportSet = {
     dates: vi.fn(() => (sent.push('dates'), ok(days))),
-    day: vi.fn((time: string) => (sent.push(`day ${time}`), ok({ heartRateList: points(...(byDay[time] ?? [60])) }))),
+    day: vi.fn(
+      (time: string) => (
+        sent.push(`day ${time}`),
+        ok({ heartRateList: points(...(byDay[time] ?? [60])) })
+      ),
+    ),
     week: vi.fn(() => (sent.push('week'), ok({ heartRateList: points(...week) }))),
   }
   return { set, sent }
@@ -85,22 +90,25 @@ describe('tab start', () => {
     [{ code: 2001, message: '请先登录' }, '请先登录', 1],
     [{ code: 500 }, '系统异常', 0],
     [undefined, '系统异常', 0],
-  ])('a refused day list %j: toast %s, sign-in asked %i times 300 ms later', async (error, text, logins) => {
-    vi.useFakeTimers()
-    const set: ReportSet = { ...reportSet().set, dates: vi.fn(() => Promise.reject(error)) }
-    const tab = openTab(set)
-    await flushPromises()
-    expect(toast).toHaveBeenCalledWith(text)
-    vi.advanceTimersByTime(299)
-    expect(showLogin).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(showLogin).toHaveBeenCalledTimes(logins)
-    expect(tab.dataState.value).toBe(2)
-    // no current index: the arrows do nothing, and no request is sent without a day
-    tab.step(1)
-    tab.setMode(1)
-    expect(set.day).not.toHaveBeenCalled()
-  })
+  ])(
+    'a refused day list %j: toast %s, sign-in asked %i times 300 ms later',
+    async (error, text, logins) => {
+      vi.useFakeTimers()
+      const set: ReportSet = { ...reportSet().set, dates: vi.fn(() => Promise.reject(error)) }
+      const tab = openTab(set)
+      await flushPromises()
+      expect(toast).toHaveBeenCalledWith(text)
+      vi.advanceTimersByTime(299)
+      expect(showLogin).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+      expect(showLogin).toHaveBeenCalledTimes(logins)
+      expect(tab.dataState.value).toBe(2)
+      // no current index: the arrows do nothing, and no request is sent without a day
+      tab.step(1)
+      tab.setMode(1)
+      expect(set.day).not.toHaveBeenCalled()
+    },
+  )
 })
 
 describe('modes', () => {
@@ -184,7 +192,11 @@ describe('date steps', () => {
     expect(sent.slice(2)).toEqual(['day 2024-06-22'])
     tab.step(-1)
     await flushPromises()
-    expect([tab.currentIndex.value, tab.canStepBack.value, tab.canStepOn.value]).toEqual([0, false, true])
+    expect([tab.currentIndex.value, tab.canStepBack.value, tab.canStepOn.value]).toEqual([
+      0,
+      false,
+      true,
+    ])
     tab.step(-1)
     await flushPromises()
     expect(sent.slice(2)).toEqual(['day 2024-06-22', 'day 2024-06-20'])
