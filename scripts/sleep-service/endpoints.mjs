@@ -1,7 +1,7 @@
 // The thirteen endpoints: the body keys each one needs, and how it answers.
 import { ARTICLES } from './articles.mjs'
 import { parseDay } from './clock.mjs'
-import { nightsBetween } from './nights.mjs'
+import { LAST_DAY, nightsBetween } from './nights.mjs'
 import {
   aiReportDays,
   aiReportOf,
@@ -97,19 +97,25 @@ export const ENDPOINTS = {
     reply(body) {
       if (typeof body.hasHeadUrl !== 'boolean')
         throw new RequestError('hasHeadUrl 应为 true 或 false')
-      return aiReportDays(body.hasHeadUrl)
+      return aiReportDays(LAST_DAY, body.hasHeadUrl)
     },
   },
-  '/breathe/v1/aiReport': { required: ['time'], reply: (body) => aiReportOf(day(body, 'time')) },
+  '/breathe/v1/aiReport': {
+    required: ['time'],
+    reply: (body) => aiReportOf(LAST_DAY, day(body, 'time')),
+  },
   '/breathe/v1/aiReportList': {
     required: ['endTime', 'startTime'],
-    reply: (body) => aiReportOfRange(sevenDays(body, aiReportDays(false))),
+    reply: (body) => aiReportOfRange(LAST_DAY, sevenDays(body, aiReportDays(LAST_DAY, false))),
   },
-  '/breathe/v1/logReportTimeList': { required: [], reply: () => logDays() },
-  '/breathe/v1/logReport': { required: ['time'], reply: (body) => logReportOf(day(body, 'time')) },
+  '/breathe/v1/logReportTimeList': { required: [], reply: () => logDays(LAST_DAY) },
+  '/breathe/v1/logReport': {
+    required: ['time'],
+    reply: (body) => logReportOf(LAST_DAY, day(body, 'time')),
+  },
   '/breathe/v1/logReportList': {
     required: ['endTime', 'startTime'],
-    reply: (body) => logReportOfRange(sevenDays(body, logDays())),
+    reply: (body) => logReportOfRange(LAST_DAY, sevenDays(body, logDays(LAST_DAY))),
   },
 }
 

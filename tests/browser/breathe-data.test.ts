@@ -1,14 +1,16 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 // @ts-expect-error plain ES module without types
+import { LAST_DAY } from '../../scripts/sleep-service/nights.mjs'
+// @ts-expect-error plain ES module without types
 import { aiReportDays, logDays } from '../../scripts/sleep-service/practice.mjs'
 import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
 
 afterAll(closeBrowser)
 
-const AI_DAYS = aiReportDays(false) as string[]
-const PHOTO_DAYS = aiReportDays(true) as string[]
-const LOG_DAYS = logDays() as string[]
+const AI_DAYS = aiReportDays(LAST_DAY, false) as string[]
+const PHOTO_DAYS = aiReportDays(LAST_DAY, true) as string[]
+const LOG_DAYS = logDays(LAST_DAY) as string[]
 const RED: [number, number, number] = [255, 79, 79]
 const AMBER: [number, number, number] = [255, 185, 79]
 
