@@ -154,6 +154,7 @@ export const MOOD_TEXTS = {
   next: '下一步',
   done: '完成',
   saved: '提交成功',
+  networkError: '网络异常',
   back: '返回',
   explain: '说明',
   feelingQuestion: '哪一项最能描述这种感受？',
