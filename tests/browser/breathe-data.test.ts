@@ -25,37 +25,34 @@ afterEach(async () => {
   app = undefined
 })
 
-/**
- * Opens a route, then loads it once more with the sleep-service requests recorded from the start
- * (and the given replies put in place of the service's).
- */
+/** Opens a route with its sleep-service requests recorded, some answered in place of the service. */
 async function openPractice(
   route: string,
   options: OpenOptions & { replies?: Record<string, unknown> } = {},
 ) {
-  app = await openRoute(route, options)
-  const { page } = app
   const sent: Sent[] = []
   const answeredAt: Record<string, number> = {}
-  page.on('response', (response) => {
-    answeredAt[new URL(response.url()).pathname.replace('/sleep-api', '')] = Date.now()
+  app = await openRoute(route, {
+    ...options,
+    waitFor: '.practice-tab',
+    async beforeOpen(page) {
+      page.on('response', (response) => {
+        answeredAt[new URL(response.url()).pathname.replace('/sleep-api', '')] = Date.now()
+      })
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname
+        if (request.method() !== 'POST' || !path.startsWith('/sleep-api/')) return
+        const body: unknown = JSON.parse(request.postData() || '{}')
+        sent.push({ path: path.slice('/sleep-api'.length), body })
+      })
+      for (const [path, reply] of Object.entries(options.replies ?? {})) {
+        await page.route(`**/sleep-api${path}`, (r) =>
+          r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) }),
+        )
+      }
+    },
   })
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname
-    if (request.method() !== 'POST' || !path.startsWith('/sleep-api/')) return
-    sent.push({
-      path: path.slice('/sleep-api'.length),
-      body: JSON.parse(request.postData() || '{}'),
-    })
-  })
-  for (const [path, reply] of Object.entries(options.replies ?? {})) {
-    await page.route(`**/sleep-api${path}`, (r) =>
-      r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) }),
-    )
-  }
-  await page.reload()
-  await page.waitForSelector('.practice-tab')
-  return { app, page, sent, answeredAt }
+  return { app, page: app.page, sent, answeredAt }
 }
 
 /** Canvas pixels near one colour inside the elements matching `selector`. */

@@ -98,27 +98,30 @@ describe('own practice summary', () => {
 
 /** Opens the check-in with the saves recorded and, when given, answered in place of the service. */
 async function openMood(route: string, options: OpenOptions & { saveReply?: unknown } = {}) {
-  app = await openRoute(route, { ...options, waitFor: '.mood-pick__track' })
-  const { page } = app
   const saves: { body: unknown; at: number }[] = []
   let answeredAt = 0
-  page.on('request', (request) => {
-    if (request.url().endsWith('/sleep-api/breathe/v1/emotionSave'))
-      saves.push({ body: JSON.parse(request.postData() || '{}'), at: Date.now() })
+  app = await openRoute(route, {
+    ...options,
+    waitFor: '.mood-pick__track',
+    async beforeOpen(page) {
+      page.on('request', (request) => {
+        if (request.url().endsWith('/sleep-api/breathe/v1/emotionSave'))
+          saves.push({ body: JSON.parse(request.postData() || '{}'), at: Date.now() })
+      })
+      page.on('response', (response) => {
+        if (response.url().endsWith('/emotionSave')) answeredAt = Date.now()
+      })
+      if (options.saveReply === undefined) return
+      await page.route('**/sleep-api/breathe/v1/emotionSave', (r) =>
+        r.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify(options.saveReply),
+        }),
+      )
+    },
   })
-  page.on('response', (response) => {
-    if (response.url().endsWith('/emotionSave')) answeredAt = Date.now()
-  })
-  if (options.saveReply !== undefined) {
-    await page.route('**/sleep-api/breathe/v1/emotionSave', (r) =>
-      r.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify(options.saveReply),
-      }),
-    )
-  }
-  return { page, saves, answeredAt: () => answeredAt }
+  return { page: app.page, saves, answeredAt: () => answeredAt }
 }
 
 const active = '.swiper-slide-active'
