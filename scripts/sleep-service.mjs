@@ -4,7 +4,7 @@ import { createServer } from 'node:http'
 import { pathToFileURL } from 'node:url'
 import { SERVICE_PREFIX } from './service-prefix.mjs'
 import { answer, ENDPOINTS, RequestError } from './sleep-service/endpoints.mjs'
-import { servePicture } from './sleep-service/pictures.mjs'
+import { pictureBase, servePicture } from './sleep-service/pictures.mjs'
 
 const MAX_BODY_BYTES = 1 << 20
 
@@ -79,7 +79,7 @@ export async function handleServiceRequest(req, res, path) {
     return
   }
   try {
-    const data = answer(endpoint, parseBody(await readBody(req)))
+    const data = answer(endpoint, parseBody(await readBody(req)), { pictureBase: pictureBase(req) })
     send(req, res, 200, { code: 0, data, message: 'ok' })
   } catch (error) {
     if (error instanceof RequestError)

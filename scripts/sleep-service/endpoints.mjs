@@ -11,6 +11,7 @@ import {
   logReportOfRange,
   reportRange,
 } from './practice.mjs'
+import { withPictureBase } from './pictures.mjs'
 import { physicalTrend, sleepTrend } from './trends.mjs'
 
 /** A request the service refuses; `code` travels in the reply. */
@@ -136,11 +137,16 @@ export const ENDPOINTS = {
   },
   '/breathe/v1/aiReport': {
     required: ['time'],
-    reply: (body) => aiReportOf(LAST_DAY, day(body, 'time')),
+    reply: (body, asked) =>
+      withPictureBase(aiReportOf(LAST_DAY, day(body, 'time')), asked.pictureBase),
   },
   '/breathe/v1/aiReportList': {
     required: ['endTime', 'startTime'],
-    reply: (body) => aiReportOfRange(LAST_DAY, sevenDays(body, aiReportDays(LAST_DAY, false))),
+    reply: (body, asked) =>
+      withPictureBase(
+        aiReportOfRange(LAST_DAY, sevenDays(body, aiReportDays(LAST_DAY, false))),
+        asked.pictureBase,
+      ),
   },
   '/breathe/v1/logReportTimeList': { required: [], reply: () => logDays(LAST_DAY) },
   '/breathe/v1/logReport': {
@@ -153,9 +159,12 @@ export const ENDPOINTS = {
   },
 }
 
-/** The reply's `data` for a body, or a RequestError naming what is wrong with it. */
-export function answer(endpoint, body) {
+/**
+ * The reply's `data` for a body, or a RequestError naming what is wrong with it. `asked` tells
+ * how the request reached the stand-in (`pictureBase`, where its pictures are).
+ */
+export function answer(endpoint, body, asked = {}) {
   const missing = endpoint.required.filter((key) => body[key] === undefined || body[key] === null)
   if (missing.length) throw new RequestError(`缺少必填字段: ${missing.join(', ')}`)
-  return endpoint.reply(body)
+  return endpoint.reply(body, asked)
 }

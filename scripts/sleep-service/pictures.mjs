@@ -3,9 +3,26 @@
 // bundled pictures; nothing else is read from disk.
 import { readFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
+import { SERVICE_PREFIX } from '../service-prefix.mjs'
 
-/** Where the standalone build's content server lives below the service prefix. */
+/** Where the stand-in's pictures live below the service prefix. */
 export const CONTENT_PATH = '/content/'
+
+/**
+ * The full address of the stand-in's pictures as the asking page reaches it. The module's own
+ * content servers do not hold these pictures, so the replies name them in full.
+ */
+export function pictureBase(req) {
+  const host = /^[\w.-]+(:\d+)?$/.test(req.headers.host ?? '') ? req.headers.host : '127.0.0.1'
+  return `http://${host}${SERVICE_PREFIX}${CONTENT_PATH}`
+}
+
+/** A report with its face photos addressed in full on the stand-in, when it knows its address. */
+export function withPictureBase(report, base) {
+  if (!base || !Array.isArray(report.headUrlList)) return report
+  const headUrlList = report.headUrlList.map((p) => ({ ...p, value: `${base}${p.value}` }))
+  return { ...report, headUrlList }
+}
 
 const FACE_PATH = /^\/content\/upload\/breathe\/face\/\d{8}-\d{4}-([1-6])\.jpg$/
 const faceFile = (n) => fileURLToPath(new URL(`./faces/face-${n}.jpg`, import.meta.url))

@@ -13,11 +13,21 @@ const MOST_DAYS = 9
 const LABEL_ALL_BELOW = 9
 
 const asList = (points: unknown): PracticePoint[] => (Array.isArray(points) ? points : [])
+const WEB_ADDRESS = /^https?:\/\//i
+
+/**
+ * A photo's address: a path is put on the content server of the user's environment; an address
+ * the service already gives in full (http or https only) is used as it stands.
+ */
+export function pictureAddress(value: unknown): string {
+  const text = String(value ?? '').trim()
+  return WEB_ADDRESS.test(text) ? text : contentUrl(text)
+}
 
 /** One entry per point: the photo on the content server and its time label for the view. */
 export function complexionPictures(points: unknown, showType: number): ComplexionPicture[] {
   return asList(points).map((point) => ({
-    src: contentUrl(String(point?.value ?? '')),
+    src: pictureAddress(point?.value),
     label: pointLabel(point, showType),
   }))
 }

@@ -5,6 +5,7 @@ import {
   complexionPictures,
   dotLabelShown,
   dotPlace,
+  pictureAddress,
   pictureSpan,
   showsSpanWarning,
 } from '../complexion-pictures'
@@ -22,6 +23,18 @@ describe('complexion pictures', () => {
     ])
     expect(complexionPictures(list, 1).map((p) => p.label)).toEqual(list.map((p) => p.createTime))
     expect(complexionPictures(null, 2)).toEqual([])
+  })
+
+  it.each([
+    ['upload/face/a.jpg', contentUrl('upload/face/a.jpg')],
+    ['https://photos.example/a.jpg', 'https://photos.example/a.jpg'],
+    ['HTTP://127.0.0.1:4173/a.jpg', 'HTTP://127.0.0.1:4173/a.jpg'],
+    // anything else stays a path on the content server
+    ['javascript:alert(1)', contentUrl('javascript:alert(1)')],
+    ['//elsewhere.example/a.jpg', contentUrl('//elsewhere.example/a.jpg')],
+    [null, contentUrl('')],
+  ])('photo %j is shown from %s', (value, address) => {
+    expect(pictureAddress(value)).toBe(address)
   })
 
   it.each([
