@@ -1,7 +1,7 @@
 import type { PhysicalCheck } from '@/bridge/records/physical-check'
 import { bucketAverage, dayjs, pad2 } from '@/common/utils'
 import type { HistoryEntry, OverlayPoint, Period } from './pane-model'
-import { TIP_DAY_FORMAT, WEEKDAY_LABELS } from './texts'
+import { TIP_DAY_FORMAT, WEEKDAY_LABELS } from '../texts'
 
 /** The period of the query's `type`, read once; a missing or non-numeric text is the day view. */
 export function readPeriod(type: unknown): Period {

@@ -14,7 +14,7 @@ import {
   withinAxis,
 } from './history-series'
 import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from './pane-model'
-import { AVERAGE } from './texts'
+import { AVERAGE } from '../texts'
 
 /** A pane that charts one value per entry: what it reads, how it draws it and its tip. */
 export interface SimplePaneConfig {

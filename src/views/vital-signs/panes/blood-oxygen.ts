@@ -1,6 +1,6 @@
 import { readNumber } from '../pane/history-series'
 import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
-import { UNITS } from '../pane/texts'
+import { UNITS } from '../texts'
 
 export const bloodOxygenConfig: SimplePaneConfig = {
   field: 'bloodOxygen',

@@ -26,7 +26,7 @@ import {
   withinAxis,
 } from '../pane/history-series'
 import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane/pane-model'
-import { AVERAGE, UNITS } from '../pane/texts'
+import { AVERAGE, UNITS } from '../texts'
 
 const RIGHT_INSET = 40
 const AXIS = { min: 40, max: 220, interval: 45 }

@@ -1,6 +1,6 @@
 import { readNumber } from '../pane/history-series'
 import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
-import { UNITS } from '../pane/texts'
+import { UNITS } from '../texts'
 
 /** Blood sugar is stored as tenths of mmol/L: 51 is 5.1. No stored value, no value. */
 export function bloodSugarMmol(stored: unknown): number | null {

@@ -25,7 +25,7 @@ import {
   tipDateLine,
 } from '../pane/history-series'
 import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane/pane-model'
-import { EMOTION_LEVEL_NAMES } from '../pane/texts'
+import { EMOTION_LEVEL_NAMES } from '../texts'
 
 /** The tip's picture of each level (level 0 has none); files of their own, fetched when a tip shows one. */
 const LEVEL_PICTURES = ['', emotion1, emotion2, emotion3, emotion4, emotion5, emotion6, emotion7]

@@ -11,7 +11,7 @@ import {
 } from '../pane/history-look'
 import { readNumber } from '../pane/history-series'
 import type { HistoryPaneModel, OverlayPoint } from '../pane/pane-model'
-import { EXPRESSION_NAMES, UNITS } from '../pane/texts'
+import { EXPRESSION_NAMES, UNITS } from '../texts'
 
 /** The legend slot of each expression code 1 to 8. */
 const SLOT_OF_CODE: Readonly<Record<number, number>> = {

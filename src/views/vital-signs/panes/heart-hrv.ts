@@ -1,6 +1,6 @@
 import { readNumber } from '../pane/history-series'
 import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
-import { UNITS } from '../pane/texts'
+import { UNITS } from '../texts'
 
 /** Abnormal items of the variability analysis; none found, or no analysis, is 0. */
 function abnormalItems(report: unknown): number {
