@@ -8,8 +8,6 @@
  *                 dormevaBridge.invoke(name, argument, respond?)  (page handler; returns its value)
  */
 
-import { isInApp } from './in-app'
-
 export type BridgeReply = string | null | undefined
 export type BridgeCallback = (reply: BridgeReply) => void
 export type PageHandler = (argument: unknown, reply: (answer?: unknown) => void) => unknown
@@ -36,9 +34,7 @@ const pending = new Map<string, BridgeCallback>()
 const handlers = new Map<string, PageHandler>()
 let nextId = 0
 
-// Only inside the host app is there a host to talk to, whatever else the page holds.
 function nativeHost(): NativeHost | undefined {
-  if (!isInApp()) return undefined
   const host = typeof window === 'undefined' ? undefined : window.dormevaNative
   return host && typeof host.call === 'function' ? host : undefined
 }

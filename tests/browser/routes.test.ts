@@ -33,6 +33,10 @@ const BUILT_IN_REPORT = readFileSync(
   new URL('../../src/bridge/sample/built-in-report.json', import.meta.url),
   'utf8',
 )
+
+/** Pages that ask for the user record themselves, whatever the guard does. */
+const PAGES_ASKING_FOR_USER = new Set(['/vital-signs/result', '/breathe/data', '/breathe/my-data'])
+
 const hostUser = JSON.stringify({ id: 9, token: '', deviceToken: '', nickname: 'x' })
 
 describe('every route of the table', () => {
@@ -47,7 +51,8 @@ describe('every route of the table', () => {
       expect(await app.page.title(), path).toBe(title || '眠舟')
       if (inApp) {
         const asked = (await app.calls('getUserInfo')).length
-        expect(asked, `${path} getUserInfo calls`).toBe(roles === 1 ? 1 : 0)
+        const expected = (roles === 1 ? 1 : 0) + (PAGES_ASKING_FOR_USER.has(path) ? 1 : 0)
+        expect(asked, `${path} getUserInfo calls`).toBe(expected)
       }
       await app.close()
     })
@@ -131,7 +136,8 @@ describe('navigation guard in a real navigation', () => {
       fixtures: { getUserInfo: { noAnswer: true } },
     })
     await shown(app)
-    expect(await app.calls()).toEqual([])
+    // The pane asks for its own measurements; the guard asks for nothing.
+    expect((await app.calls()).filter((c) => c.method !== 'getIndexPhysicalList')).toEqual([])
     await app.close()
   })
 

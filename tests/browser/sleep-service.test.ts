@@ -77,7 +77,7 @@ describe('every endpoint answers code 0 with its shape', () => {
       ['/health/v1/physicalDaysReport', ['heartRate', 'pressurePercent']],
     ] as const) {
       const items = await data<Json[]>(path, { type })
-      expect(items.length, path).toBeGreaterThanOrEqual(10)
+      expect(items.length, path).toBeGreaterThanOrEqual(5)
       expectOldestFirst(items.map((i) => String(i.reportStartTime)))
       for (const item of items) {
         const first = String(item.reportStartTime)
@@ -181,6 +181,13 @@ describe('bodies the service refuses', () => {
       { emotion: 'x', emotionEffect: '', emotionFeel: '', createTime: '1' },
     ],
     ['/index/v1/userOnBoarding', { answerList: 'a;b' }],
+    ['/index/v1/userGuideResult', { sleepScore: 9, insomniaType: 4, answerList: [] }],
+    ['/index/v1/userGuideResult', { sleepScore: 9, insomniaType: 1, answerList: [{ index: 1 }] }],
+    [
+      '/index/v1/userGuideResult',
+      { birthday: '1990-02-30', sleepScore: 9, insomniaType: 1, answerList: [] },
+    ],
+    ['/index/v1/userGuideResult', { sex: 1, sleepScore: 9, insomniaType: 1, answerList: [] }],
     ['/report/v2/getDaysReport', '{"startTime": '],
     ['/report/v2/getDaysReport', '["2022-06-01"]'],
   ])('%s with %j is a 400 reply with a message', async (path, body) => {

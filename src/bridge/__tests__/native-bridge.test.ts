@@ -69,16 +69,6 @@ describe('bridge library', () => {
     expect(callback.mock.calls).toEqual([['ok']])
   })
 
-  it('talks to a host object on the page only inside the host app', async () => {
-    const sent = vi.fn()
-    window.dormevaNative = { call: sent }
-    setAgent('Mozilla/5.0 (Linux; Android 14) Chrome/126')
-    const callback = vi.fn()
-    call('getSleepUserReport', {}, callback)
-    await new Promise((resolve) => setTimeout(resolve, 5))
-    expect([sent.mock.calls.length, callback.mock.calls]).toEqual([0, [[undefined]]])
-  })
-
   it('lets a synchronous host error reach the caller', () => {
     setAgent('dormeva')
     window.dormevaNative = {

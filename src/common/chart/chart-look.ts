@@ -1,6 +1,6 @@
 // The look every chart of the module shares, written once.
 import { config } from '@/base/config'
-import { cssUrl, escapeHtml } from '@/common/utils/html'
+import { escapeHtml } from '@/common/utils/html'
 
 /** Chart text face; phones without it fall back to a sans-serif, not the canvas default serif. */
 export const CHART_FONT = 'PingFangSC, PingFang SC, sans-serif'
@@ -67,20 +67,6 @@ export function tipBox(content: string, style: string = TIP_BOX_STYLE.card): str
   return `<div style="${style}">${content}</div>`
 }
 
-// The tooltip picture is the same for every user: always the production content server's.
-const TIP_PICTURE = `${config.contentBaseProduction}web/pic/tips_bg.png`
-
-/** The tooltip box over the content server's tooltip picture. */
-export const PICTURE_TIP_STYLE =
-  'padding:4px 20px;border-radius:4px;box-shadow:0 0 10px rgba(0,0,0,0.2);' +
-  `background:${cssUrl(TIP_PICTURE)} 0 0/100% 100% no-repeat,rgba(255,255,255,0.1);` +
-  'color:#fff;font-size:14px;letter-spacing:1px;line-height:20px;white-space:nowrap;text-align:left'
-
-/** The picture box around tooltip content that is already escaped; its style is escaped too. */
-export function pictureTipBox(content: string): string {
-  return `<div style="${escapeHtml(PICTURE_TIP_STYLE)}">${content}</div>`
-}
-
 /**
  * A silent horizontal line at `value` without end symbols or label (a card's average), or
  * nothing when there is no average above 0 to mark.
@@ -100,3 +86,28 @@ export function averageMarkLine(
     data: [{ yAxis: value }],
   }
 }
+
+/** The tooltip picture: the same for every user, always from the production content server. */
+export const TIP_PICTURE = `${config.contentBaseProduction}web/pic/tips_bg.png`
+
+const TIP_PICTURE_BOX =
+  'padding:4px 20px;border-radius:4px;box-shadow:0 0 10px rgba(0,0,0,0.2);white-space:nowrap;' +
+  `background:url("${encodeURI(TIP_PICTURE).replace(/"/g, '%22')}") 0 0/100% 100% no-repeat,` +
+  'rgba(255,255,255,0.1);'
+
+/** A tooltip box over the tooltip picture, around content that is already escaped. */
+export function pictureTipBox(content: string): string {
+  return `<div style="${escapeHtml(TIP_PICTURE_BOX)}">${content}</div>`
+}
+
+/** The text on the tooltip picture, for content that does not style itself. */
+export const PICTURE_TIP_TEXT =
+  'color:#fff;font-size:14px;letter-spacing:1px;line-height:20px;text-align:left;'
+
+/** The picture box around content that is already escaped, in the picture's text style. */
+export function pictureTipText(content: string, extraCss = ''): string {
+  return pictureTipBox(`<div style="${PICTURE_TIP_TEXT}${extraCss}">${content}</div>`)
+}
+
+/** The blue box of an axis tooltip, around content that is already escaped. */
+export const blueTooltipBox = (content: string): string => tipBox(content)

@@ -1,4 +1,9 @@
-import { CHART_TEXT_STYLE, PALETTE, pictureTipBox } from '@/common/chart/chart-look'
+import {
+  CHART_TEXT_STYLE,
+  PALETTE,
+  PICTURE_TIP_TEXT,
+  pictureTipBox,
+} from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml } from '@/common/utils/html'
 import { px } from '@/common/utils/px'
@@ -20,7 +25,8 @@ const PHONE_USE_COLOURS = [undefined, undefined, PALETTE.phone]
 
 /** The tooltip text on the content server's tooltip picture. */
 function restyledTipHtml(text: string): string {
-  return text ? pictureTipBox(`<span style="margin-left:5px">${escapeHtml(text)}</span>`) : ''
+  const style = `margin-left:5px;${PICTURE_TIP_TEXT}`
+  return text ? pictureTipBox(`<span style="${style}">${escapeHtml(text)}</span>`) : ''
 }
 
 export interface RestyledOptionInput {

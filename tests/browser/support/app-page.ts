@@ -25,9 +25,15 @@ export interface OpenOptions {
   /** Run inside the simulated host app (user agent with "dormeva", bridge fixtures). */
   inApp?: boolean
   fixtures?: Record<string, Fixture | Fixture[]>
+  /** Outside the host app too: the simulated host records the calls (and answers from fixtures). */
+  recordCalls?: boolean
   viewport?: { width: number; height: number }
+  /** A user agent of its own (a phone platform); "dormeva" in it makes it the host app's. */
+  userAgent?: string
   /** Wait for this selector after navigation. */
   waitFor?: string
+  /** Runs before the route is opened: request routes, a clock. */
+  beforeOpen?: (page: Page) => Promise<void>
   /** The page's timers run on a clock the test can pause and move on (`page.clock`). */
   clock?: boolean
   /** Record every long task of the page's main thread, for `longestTask`. */
@@ -51,7 +57,8 @@ export interface AppPage {
   close(): Promise<void>
 }
 
-type SimWindow = Window & {
+// Not a widening of Window: test files may declare their own view of the simulated host.
+type SimWindow = {
   __simHost?: {
     calls: HostCall[]
     release(method: string, answer?: string | null): boolean
@@ -108,7 +115,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
   const context = await (
     await browser()
   ).newContext({
-    userAgent: options.inApp ? IN_APP_UA : BROWSER_UA,
+    userAgent: options.userAgent ?? (options.inApp ? IN_APP_UA : BROWSER_UA),
     viewport: options.viewport ?? { width: 375, height: 667 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
@@ -123,14 +130,14 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
     context,
     errors,
     async calls(method) {
-      const all = await page.evaluate(() => (window as SimWindow).__simHost?.calls ?? [])
+      const all = await page.evaluate(() => (window as unknown as SimWindow).__simHost?.calls ?? [])
       return method ? all.filter((call) => call.method === method) : all
     },
     async called(method, count = 1) {
       await page.waitForFunction(
         ([m, n]) =>
-          ((window as SimWindow).__simHost?.calls ?? []).filter((c) => c.method === m).length >=
-          (n as number),
+          ((window as unknown as SimWindow).__simHost?.calls ?? []).filter((c) => c.method === m)
+            .length >= (n as number),
         [method, count] as const,
       )
       return app.calls(method)
@@ -138,24 +145,25 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
     async answered(method, count = 1) {
       await page.waitForFunction(
         ([m, n]) =>
-          ((window as SimWindow).__simHost?.calls ?? []).filter((c) => c.method === m && c.answered)
-            .length >= (n as number),
+          ((window as unknown as SimWindow).__simHost?.calls ?? []).filter(
+            (c) => c.method === m && c.answered,
+          ).length >= (n as number),
         [method, count] as const,
       )
     },
     async release(method, answer) {
       await app.called(method)
       const done = await page.evaluate(
-        ([m, a]) => (window as SimWindow).__simHost!.release(m as string, a),
+        ([m, a]) => (window as unknown as SimWindow).__simHost!.release(m as string, a),
         [method, answer] as const,
       )
       if (!done) throw new Error(`no held ${method} call to answer`)
     },
     invoke(name, argument) {
-      return page.evaluate(([n, a]) => (window as SimWindow).__simHost!.invoke(n as string, a), [
-        name,
-        argument,
-      ] as const)
+      return page.evaluate(
+        ([n, a]) => (window as unknown as SimWindow).__simHost!.invoke(n as string, a),
+        [name, argument] as const,
+      )
     },
     longestTask() {
       return page.evaluate(() =>
@@ -170,7 +178,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
   }
   opened.add(app)
   try {
-    if (options.inApp) {
+    if (options.inApp || options.recordCalls) {
       await page.addInitScript({ path: SIM_HOST })
       await page.addInitScript(
         (config) => {
@@ -189,6 +197,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
         }).observe({ type: 'longtask', buffered: true })
       })
     }
+    await options.beforeOpen?.(page)
     await page.goto(appUrl(route))
     if (options.waitFor) await page.waitForSelector(options.waitFor)
   } catch (error) {

@@ -165,9 +165,8 @@ describe('restyled statistics chart', () => {
     // One well-formed style attribute: the picture and the padding reach the box.
     const box = new DOMParser().parseFromString(tipAt(option, 2, 60), 'text/html').body
       .firstElementChild as HTMLElement
-    expect(box.getAttribute('style')).toMatch(
-      /^padding:4px 20px;.*web\/pic\/tips_bg\.png.*;color:#fff;/,
-    )
+    expect(box.getAttribute('style')).toMatch(/^padding:4px 20px;.*web\/pic\/tips_bg\.png/)
+    expect(box.firstElementChild!.getAttribute('style')).toContain('color:#fff;font-size:14px;')
   })
 })
 

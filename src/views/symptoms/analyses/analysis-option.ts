@@ -2,7 +2,7 @@ import {
   bareTooltipFrame,
   CHART_TEXT_STYLE,
   PALETTE,
-  pictureTipBox,
+  pictureTipText,
   withAlpha,
 } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
@@ -73,7 +73,8 @@ export function quarterValueAxis(formatter?: (value: number) => string) {
 }
 
 export { cssUrl } from '@/common/utils/html'
-export { pictureTipBox }
+/** The analyses' tooltip: their text in the picture's style on the tooltip picture. */
+export { pictureTipText as pictureTipBox }
 
 /** A bold second line of a tooltip. */
 export function tipNameLine(name: string): string {
