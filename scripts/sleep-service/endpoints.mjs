@@ -70,6 +70,25 @@ export const ENDPOINTS = {
     required: ['sleepScore', 'insomniaType', 'answerList'],
     reply(body) {
       list(body, 'answerList')
+      if (!Number.isInteger(body.sleepScore) || body.sleepScore < 0)
+        throw new RequestError('sleepScore 应为非负整数')
+      if (![1, 2, 3].includes(body.insomniaType))
+        throw new RequestError('insomniaType 应为 1、2 或 3')
+      const bad = body.answerList.findIndex(
+        (item) =>
+          typeof item !== 'object' ||
+          item === null ||
+          !Number.isInteger(item.index) ||
+          typeof item.answer !== 'string',
+      )
+      if (bad !== -1) throw new RequestError(`answerList[${bad}] 应为 {index: 整数, answer: 文本}`)
+      // The full questionnaire adds the personal details; each one present must be well formed.
+      if (body.birthday !== undefined) day(body, 'birthday')
+      for (const key of ['height', 'weight'])
+        if (body[key] !== undefined && !(typeof body[key] === 'number' && body[key] > 0))
+          throw new RequestError(`${key} 应为正数`)
+      if (body.sex !== undefined && !['1', '2'].includes(body.sex))
+        throw new RequestError('sex 应为 "1" 或 "2"')
       return null
     },
   },
@@ -77,6 +96,21 @@ export const ENDPOINTS = {
     required: ['answerList'],
     reply(body) {
       list(body, 'answerList')
+      let last = 0
+      for (const entry of body.answerList) {
+        const { answer: text, index } = entry ?? {}
+        if (typeof text !== 'string' || text === '')
+          throw new RequestError('answerList 的 answer 应为非空文字')
+        if (![1, 2, 3].includes(index) || index <= last)
+          throw new RequestError('answerList 的 index 应为 1、2 或 3，按升序且不重复')
+        last = index
+      }
+      if ((body.sex === undefined) !== (body.birthday === undefined))
+        throw new RequestError('sex 和 birthday 应同时提供')
+      if (body.sex !== undefined && body.sex !== 1 && body.sex !== 2)
+        throw new RequestError('sex 应为 1（男）或 2（女）')
+      if (body.birthday !== undefined && !/^\d{4}-01-01$/.test(String(body.birthday)))
+        throw new RequestError('birthday 应为 YYYY-01-01')
       return null
     },
   },

@@ -2,23 +2,36 @@ import { post } from './http-client'
 
 export interface AnswerItem {
   index: number
-  answer: unknown
+  answer: string
 }
 
-/** The evaluation result the evaluation pages post once the user is signed in. */
+/**
+ * The evaluation result the evaluation pages save. The questionnaire sends every field in this
+ * order; the quick evaluation only `sleepScore`, `insomniaType` and `answerList`, in that order.
+ */
 export interface GuideResult {
-  sleepScore: number
-  insomniaType: number
-  answerList: AnswerItem[]
   birthday?: string
   height?: number
   weight?: number
-  sex?: number
+  /** "1" man, "2" woman. */
+  sex?: string
+  insomniaType: number
+  sleepScore: number
+  answerList: AnswerItem[]
+}
+
+/** One answer of the onboarding: 1 the goal, 2 the single choice, 3 the multiple choices. */
+export interface OnBoardingAnswer {
+  answer: string
+  index: 1 | 2 | 3
 }
 
 export interface OnBoardingAnswers {
-  answerList: { answer: string; index: number }[]
-  sex?: number
+  /** In the order of `index`. */
+  answerList: OnBoardingAnswer[]
+  /** 1 male, 2 female; with `birthday`, once the user gave them. */
+  sex?: 1 | 2
+  /** "YYYY-01-01" of the birth year. */
   birthday?: string
 }
 

@@ -2,9 +2,11 @@ import { trackEvent } from '@/bridge/analytics'
 import { appStorageGetValue, STORAGE_BOOLEAN } from '@/bridge/storage'
 import { useUserStore } from '@/base/stores/user'
 
-const FINISH_FLAG_PREFIX = 'PittsburghFinishFlag_'
+/** Key prefix of the stored flag that a user has finished a sleep-quality evaluation. */
+export const FINISH_FLAG_PREFIX = 'PittsburghFinishFlag_'
 
-function signedInUserId(): string {
+/** The signed-in user's id as text; empty while nobody is signed in. */
+export function signedInUserId(): string {
   try {
     const id = useUserStore().userInfo?.id
     return id === undefined || id === null ? '' : String(id)

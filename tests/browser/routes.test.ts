@@ -11,6 +11,9 @@ async function inBatches<T>(items: T[], size: number, run: (item: T) => Promise<
   for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(run))
 }
 
+/** Pages that ask for the user record themselves, whatever the guard does. */
+const PAGES_ASKING_FOR_USER = new Set(['/vital-signs/result'])
+
 const hostUser = JSON.stringify({ id: 9, token: '', deviceToken: '', nickname: 'x' })
 
 describe('every route of the table', () => {
@@ -25,7 +28,8 @@ describe('every route of the table', () => {
       expect(await app.page.title(), path).toBe(title || '眠舟')
       if (inApp) {
         const asked = (await app.calls('getUserInfo')).length
-        expect(asked, `${path} getUserInfo calls`).toBe(roles === 1 ? 1 : 0)
+        const expected = roles === 1 || PAGES_ASKING_FOR_USER.has(path) ? 1 : 0
+        expect(asked, `${path} getUserInfo calls`).toBe(expected)
       }
       await app.close()
     })

@@ -181,6 +181,13 @@ describe('bodies the service refuses', () => {
       { emotion: 'x', emotionEffect: '', emotionFeel: '', createTime: '1' },
     ],
     ['/index/v1/userOnBoarding', { answerList: 'a;b' }],
+    ['/index/v1/userGuideResult', { sleepScore: 9, insomniaType: 4, answerList: [] }],
+    ['/index/v1/userGuideResult', { sleepScore: 9, insomniaType: 1, answerList: [{ index: 1 }] }],
+    [
+      '/index/v1/userGuideResult',
+      { birthday: '1990-02-30', sleepScore: 9, insomniaType: 1, answerList: [] },
+    ],
+    ['/index/v1/userGuideResult', { sex: 1, sleepScore: 9, insomniaType: 1, answerList: [] }],
     ['/report/v2/getDaysReport', '{"startTime": '],
     ['/report/v2/getDaysReport', '["2022-06-01"]'],
   ])('%s with %j is a 400 reply with a message', async (path, body) => {

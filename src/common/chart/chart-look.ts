@@ -1,4 +1,6 @@
 // The look every chart of the module shares, written once.
+import { config } from '@/base/config'
+import { escapeHtml } from '@/common/utils/html'
 
 /** Chart text face; phones without it fall back to a sans-serif, not the canvas default serif. */
 export const CHART_FONT = 'PingFangSC, PingFang SC, sans-serif'
@@ -29,4 +31,17 @@ export function averageMarkLine(
     ...extra,
     data: [{ yAxis: value }],
   }
+}
+
+/** The tooltip picture: the same for every user, always from the production content server. */
+export const TIP_PICTURE = `${config.contentBaseProduction}web/pic/tips_bg.png`
+
+const TIP_PICTURE_BOX =
+  'padding:4px 20px;border-radius:4px;box-shadow:0 0 10px rgba(0,0,0,0.2);white-space:nowrap;' +
+  `background:url("${encodeURI(TIP_PICTURE).replace(/"/g, '%22')}") 0 0/100% 100% no-repeat,` +
+  'rgba(255,255,255,0.1);'
+
+/** A tooltip box over the tooltip picture, around content that is already escaped. */
+export function pictureTipBox(content: string): string {
+  return `<div style="${escapeHtml(TIP_PICTURE_BOX)}">${content}</div>`
 }

@@ -23,9 +23,15 @@ export interface OpenOptions {
   /** Run inside the simulated host app (user agent with "dormeva", bridge fixtures). */
   inApp?: boolean
   fixtures?: Record<string, Fixture | Fixture[]>
+  /** Outside the host app too: the simulated host records the calls (and answers from fixtures). */
+  recordCalls?: boolean
   viewport?: { width: number; height: number }
+  /** A user agent of its own (a phone platform); "dormeva" in it makes it the host app's. */
+  userAgent?: string
   /** Wait for this selector after navigation. */
   waitFor?: string
+  /** Runs before the route is opened: request routes, a clock. */
+  beforeOpen?: (page: Page) => Promise<void>
 }
 
 export interface AppPage {
@@ -58,7 +64,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
   const context = await (
     await browser()
   ).newContext({
-    userAgent: options.inApp ? IN_APP_UA : BROWSER_UA,
+    userAgent: options.userAgent ?? (options.inApp ? IN_APP_UA : BROWSER_UA),
     viewport: options.viewport ?? { width: 375, height: 667 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
@@ -67,7 +73,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
   const page = await context.newPage()
   const errors: Error[] = []
   page.on('pageerror', (error) => errors.push(error))
-  if (options.inApp) {
+  if (options.inApp || options.recordCalls) {
     await page.addInitScript({ path: SIM_HOST })
     await page.addInitScript(
       (config) => {
@@ -76,6 +82,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
       { fixtures: options.fixtures ?? {} },
     )
   }
+  await options.beforeOpen?.(page)
   await page.goto(appUrl(route))
   if (options.waitFor) await page.waitForSelector(options.waitFor)
   return {

@@ -1,11 +1,11 @@
-import { onBeforeUnmount, reactive } from 'vue'
+import { computed, onBeforeUnmount, reactive } from 'vue'
 import type { BreatheHealing } from '@/bridge/records'
 import { getBreatheHealing } from '@/bridge/data'
 import { showBreatheHealing } from '@/bridge/host-screens'
 import { appStorageGetValue, appStorageSetValue, STORAGE_BOOLEAN } from '@/bridge/storage'
 import { isPlainRecord } from '@/bridge/reply'
 import { practiceBackground } from './practice-picture'
-import { practiceTimeParts } from './practice-time'
+import { practiceTimeParts, practiceTimeText } from './practice-time'
 
 /** Set by the host app when it recommends a practice the user has not opened yet. */
 export const HOME_HAS_NEW_HEAL = 'HomeHasNewHeal'
@@ -14,11 +14,19 @@ const BADGE_CLEAR_MS = 300
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
+export interface BreathePracticeEvents {
+  /** The recommended practice has arrived (once). */
+  loaded: (record: BreatheHealing) => void
+  /** A tap was accepted; the practice screen has been asked for. */
+  tapped: () => void
+}
+
 /**
  * The recommended breathing practice of a practice block: loads the record and the "new" flag
- * when called, and `start` opens the host's practice screen and retires the badge.
+ * when called. `tap` (bound through the tap guard) opens the host's practice screen, stores that
+ * the practice is no longer new and retires the badge.
  */
-export function useBreathePractice(onLoaded: (record: BreatheHealing) => void) {
+export function useBreathePractice(events: BreathePracticeEvents) {
   const practice = reactive({
     loaded: false,
     isNew: false,
@@ -29,6 +37,7 @@ export function useBreathePractice(onLoaded: (record: BreatheHealing) => void) {
     minutes: 0,
     seconds: 0,
   })
+  const timeText = computed(() => practiceTimeText(practice.minutes, practice.seconds))
   let tapped = false
   let clearBadge: ReturnType<typeof setTimeout> | undefined
   let gone = false
@@ -42,7 +51,7 @@ export function useBreathePractice(onLoaded: (record: BreatheHealing) => void) {
       practice.background = practiceBackground(record.bgUrl)
       Object.assign(practice, practiceTimeParts(record.practiceTime))
       practice.loaded = true
-      onLoaded(record)
+      events.loaded(record)
     })
     .catch(() => undefined)
 
@@ -53,7 +62,7 @@ export function useBreathePractice(onLoaded: (record: BreatheHealing) => void) {
     })
     .catch(() => undefined)
 
-  function start() {
+  function tap() {
     tapped = true
     showBreatheHealing().catch(() => undefined)
     appStorageSetValue({ key: HOME_HAS_NEW_HEAL, valueType: STORAGE_BOOLEAN, value: false }).catch(
@@ -64,6 +73,7 @@ export function useBreathePractice(onLoaded: (record: BreatheHealing) => void) {
       clearBadge = undefined
       practice.isNew = false
     }, BADGE_CLEAR_MS)
+    events.tapped()
   }
 
   onBeforeUnmount(() => {
@@ -71,5 +81,5 @@ export function useBreathePractice(onLoaded: (record: BreatheHealing) => void) {
     if (clearBadge !== undefined) clearTimeout(clearBadge)
   })
 
-  return { practice, start }
+  return { practice, timeText, tap }
 }

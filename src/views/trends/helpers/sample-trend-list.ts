@@ -1,0 +1,92 @@
+import type { TrendItem } from '@/bridge/records/trend-item'
+import { deepFreeze } from '@/bridge/sample/deep-freeze'
+import sampleIcon from '@/assets/images/trends/trendSampleIcon.svg'
+
+/** The badge of the sample banner: a white glyph on a transparent ground, bundled. */
+export const trendSampleIcon: string = sampleIcon
+
+const item = (
+  reportStartTime: string,
+  reportEndTime: string,
+  values: Omit<TrendItem, 'reportStartTime' | 'reportEndTime'>,
+): TrendItem => ({ reportStartTime, reportEndTime, ...values })
+
+/** What both trend pages show while no user is signed in. Never changed. */
+export const sampleTrendList: readonly Readonly<TrendItem>[] = deepFreeze([
+  item('2025-04-14', '2025-04-18', {
+    toSleepUseTime: 70,
+    nightAwakeTime: 30,
+    awakeTime: 30,
+    sleepTime: 450,
+    deepSleepTime: 150,
+    turnOverTimes: 21,
+    teethTimes: 1,
+    sneezeTimes: 2,
+    sleepTalkTimes: 4,
+    nasalTimes: 10,
+    totalCoughTime: 30,
+    totalSnoreTime: 3100,
+    avgSnoreDecibel: 37,
+    apneaRate: 40,
+    regularPercent: 50,
+    heartRate: 70,
+    pressurePercent: 50,
+  }),
+  item('2025-04-19', '2025-04-19', {
+    toSleepUseTime: 30,
+    nightAwakeTime: 36,
+    awakeTime: 36,
+    sleepTime: 420,
+    deepSleepTime: 250,
+    turnOverTimes: 21,
+    teethTimes: 9,
+    sneezeTimes: 21,
+    sleepTalkTimes: 14,
+    nasalTimes: 30,
+    totalCoughTime: 33,
+    totalSnoreTime: 300,
+    avgSnoreDecibel: 47,
+    apneaRate: 50,
+    regularPercent: 80,
+    heartRate: 78,
+    pressurePercent: 90,
+  }),
+  item('2025-04-20', '2025-04-20', {
+    toSleepUseTime: 40,
+    nightAwakeTime: 40,
+    awakeTime: 40,
+    sleepTime: 410,
+    deepSleepTime: 130,
+    turnOverTimes: 29,
+    teethTimes: 3,
+    sneezeTimes: 9,
+    sleepTalkTimes: 10,
+    nasalTimes: 20,
+    totalCoughTime: 13,
+    totalSnoreTime: 9100,
+    avgSnoreDecibel: 67,
+    apneaRate: 46,
+    regularPercent: 90,
+    heartRate: 81,
+    pressurePercent: 79,
+  }),
+  item('2025-04-21', '2025-04-21', {
+    toSleepUseTime: 20,
+    nightAwakeTime: 80,
+    awakeTime: 80,
+    sleepTime: 350,
+    deepSleepTime: 90,
+    turnOverTimes: 22,
+    teethTimes: 21,
+    sneezeTimes: 21,
+    sleepTalkTimes: 14,
+    nasalTimes: 1,
+    totalCoughTime: 37,
+    totalSnoreTime: 9100,
+    avgSnoreDecibel: 57,
+    apneaRate: 4,
+    regularPercent: 65,
+    heartRate: 48,
+    pressurePercent: 39,
+  }),
+])

@@ -1,0 +1,26 @@
+import { breathe_icon, xin_icon } from '../pictures'
+import { BREATHE_RATE_TEXTS, HEART_RATE_TEXTS } from '../texts'
+import type { GaugeMember } from './gauge-model'
+
+const HELP_FLAGS = '?showNavgationBar=false&statusStyle=light&bounces=false'
+
+// The thirds of the bar meet at the band limits: 20 + 40 = 60 and 100; 4 + 8 = 12 and 20.
+export const HEART_RATE_GAUGE: GaugeMember = {
+  texts: HEART_RATE_TEXTS,
+  icon: xin_icon,
+  lowBelow: 60,
+  highAbove: 100,
+  barStart: 20,
+  barEnd: 140,
+  helpPath: `web/sleep-wap/index.html#/fqa/heart-rates${HELP_FLAGS}`,
+}
+
+export const BREATHE_RATE_GAUGE: GaugeMember = {
+  texts: BREATHE_RATE_TEXTS,
+  icon: breathe_icon,
+  lowBelow: 12,
+  highAbove: 20,
+  barStart: 4,
+  barEnd: 28,
+  helpPath: `web/sleep-wap/index.html#/fqa/breathe-rate${HELP_FLAGS}`,
+}

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openRoute, type AppPage } from './support/app-page'
+import { keptResult, SIGNED_IN, savesOf } from './support/eval-save'
+
+let app: AppPage | undefined
+
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+
+const option = (page: Page, name: string) =>
+  page.locator('.question-item__option', { hasText: new RegExp(`^${name}$`) })
+
+/** Waits until the slide of a question has come to rest, so the carousel takes the next step. */
+async function atQuestion(page: Page, title: string) {
+  await page.locator('.question-item__title', { hasText: title }).waitFor()
+  const first = await page.locator('.question-item__option').first().elementHandle()
+  await first!.waitForElementState('stable')
+}
+
+async function choose(page: Page, ...names: string[]) {
+  for (const name of names) await option(page, name).click()
+}
+
+const confirm = (page: Page) => page.locator('.quick-eval__confirm').click()
+
+/** The shortest way through the five questions. */
+async function runThrough(page: Page) {
+  await atQuestion(page, '你希望眠舟带给你什么')
+  await choose(page, '提升睡眠质量')
+  await confirm(page)
+  await atQuestion(page, '你平时在床上躺多久')
+  await choose(page, '6-7小时')
+  await atQuestion(page, '你每晚实际睡多久')
+  await choose(page, '6-7小时')
+  await atQuestion(page, '你白天常有哪些状态')
+  await choose(page, '都没有')
+  await confirm(page)
+  await atQuestion(page, '平均每周睡眠中会遇到')
+  await choose(page, '早醒')
+  await confirm(page)
+  await page.locator('.res .level-label__word').waitFor()
+}
+
+const events = async (host: AppPage) =>
+  (await host.calls('BDAutoTrackEventV3')).map((call) => (call.params as { event: string }).event)
+
+describe('the quick evaluation in the host app', () => {
+  it('welcomes with scene 1, asks the five questions, saves and shows the result', async () => {
+    app = await openRoute('/eval/index?scene=1', { inApp: true, fixtures: SIGNED_IN })
+    const { page } = app
+    const saves = savesOf(page)
+    await page.getByText('欢迎来到眠舟').waitFor()
+    expect(await page.locator('.recommend').innerText()).toMatch(
+      /根据\s*匹兹堡睡眠指数\s*专业睡眠评估[\s\S]*全球已有\s*1000万\+\s*用户在眠舟/,
+    )
+    expect(await page.locator('.quick-eval__globe--moved').count()).toBe(0)
+    await page.getByText('匹兹堡睡眠指数').click()
+    await page.locator('.quick-note').getByText('1989').waitFor()
+    await page.getByText('匹兹堡睡眠指数').click()
+    await page.locator('.quick-note').waitFor({ state: 'hidden' })
+
+    await confirm(page)
+    await atQuestion(page, '你希望眠舟带给你什么')
+    expect(await page.locator('.quick-eval__globe--moved').count()).toBe(1)
+    await confirm(page)
+    await expect.poll(() => app!.calls('showToast')).toHaveLength(1)
+    expect((await app.calls('showToast'))[0]!.params).toEqual({ message: '请选择' })
+    await choose(page, '告别失眠，快速入睡', '了解睡眠情况')
+    await confirm(page)
+
+    // A single choice holds one answer; its only answer taken back leaves nothing to confirm.
+    await atQuestion(page, '你平时在床上躺多久')
+    expect(await page.locator('.quick-eval__confirm').count()).toBe(0)
+    await choose(page, '5小时以内', '5小时以内')
+    await expect.poll(() => app!.calls('showToast')).toHaveLength(2)
+    await choose(page, '5小时以内', '7小时以上')
+    await atQuestion(page, '你每晚实际睡多久')
+    await choose(page, '5小时以内')
+    await atQuestion(page, '你白天常有哪些状态')
+    await choose(page, '感到疲劳', '无精打采')
+    await confirm(page)
+    await atQuestion(page, '平均每周睡眠中会遇到')
+    await choose(page, '30分钟内无法入睡', '都没有')
+    await confirm(page)
+
+    await page.locator('.res .level-label__word').waitFor()
+    expect(await page.locator('.quick-eval__result-title').innerText()).toBe(
+      '已为你生成个人专属计划',
+    )
+    expect(await page.locator('.quick-eval__globe').count()).toBe(0)
+    const result = await page.locator('.res').innerText()
+    for (const part of ['我的评估结果', '较好', '当前你有重度失眠症状', '心脏病、心力衰竭'])
+      expect(result).toContain(part)
+
+    await expect.poll(() => app!.calls('appStorageSetValue')).toHaveLength(1)
+    expect(saves).toHaveLength(1)
+    // Both daytime states 4, one trouble 2, and 7 h+ in bed with under 5 h of sleep 3.
+    expect(saves[0]!.postDataJSON()).toEqual({
+      sleepScore: 9,
+      insomniaType: 3,
+      answerList: [
+        { index: 101, answer: '告别失眠，快速入睡,了解睡眠情况' },
+        { index: 102, answer: '7小时以上' },
+        { index: 103, answer: '5小时以内' },
+        { index: 104, answer: '感到疲劳,无精打采' },
+        { index: 105, answer: '30分钟内无法入睡,都没有' },
+      ],
+    })
+    expect(Object.keys(saves[0]!.postDataJSON())).toEqual([
+      'sleepScore',
+      'insomniaType',
+      'answerList',
+    ])
+    expect(await app.calls('pittsburghFinish')).toHaveLength(1)
+    expect((await app.calls('appStorageSetValue'))[0]!.params).toEqual({
+      key: 'PittsburghFinishFlag_9',
+      valueType: 3,
+      value: true,
+    })
+    expect(await page.evaluate(() => localStorage.getItem('evalAnswer'))).toBe('')
+    expect(await events(app)).toEqual(['pittsburgh_questionnaire_view', 'sleep_plan_view'])
+
+    await page.getByRole('button', { name: '获取我的计划' }).click()
+    await expect.poll(() => app!.calls('goBack')).toHaveLength(1)
+    expect(await events(app)).toEqual([
+      'pittsburgh_questionnaire_view',
+      'sleep_plan_view',
+      'sleep_plan_click',
+    ])
+    const names = (await app.calls()).map((call) => call.method)
+    expect(names.lastIndexOf('BDAutoTrackEventV3')).toBeLessThan(names.indexOf('goBack'))
+    expect(app.errors).toEqual([])
+  })
+
+  it('keeps the result under "evalAnswer" and tells nobody while nobody is signed in', async () => {
+    app = await openRoute('/eval/index', { inApp: true })
+    const { page } = app
+    const saves = savesOf(page)
+    await runThrough(page)
+    expect(await keptResult(page)).toMatchObject({
+      sleepScore: 2,
+      insomniaType: 1,
+    })
+    expect(saves).toEqual([])
+    expect(await app.calls('pittsburghFinish')).toEqual([])
+    expect(await app.calls('appStorageSetValue')).toEqual([])
+    expect(await page.locator('.res .level-label__word').innerText()).toBe('很好')
+    await page.locator('.quick-eval__close').click()
+    await expect.poll(() => app!.calls('goBack')).toHaveLength(1)
+    expect(app.errors).toEqual([])
+  })
+})
+
+describe('the quick evaluation outside the host app', () => {
+  it('starts on the first question with the globe sunk, and saves for the sample user', async () => {
+    app = await openRoute('/eval/index')
+    const { page } = app
+    const saves = savesOf(page)
+    await atQuestion(page, '你希望眠舟带给你什么')
+    expect(await page.locator('.quick-eval__segment--lit').count()).toBe(1)
+    expect(await page.locator('.quick-eval__globe--moved').count()).toBe(1)
+    expect(await page.locator('.swiper-slide-active .question-item').count()).toBe(1)
+    await runThrough(page)
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('PittsburghFinishFlag_2')))
+      .toBe('true')
+    expect(saves.map((save) => save.postDataJSON().sleepScore)).toEqual([2])
+    expect(app.errors).toEqual([])
+  })
+})

@@ -1,0 +1,73 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+
+afterAll(closeBrowser)
+
+const ROUTE = '/vital-signs/result'
+// A 2 × 2 red PNG.
+const AVATAR = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAfBgMBqJ6uFAAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+let opened: AppPage[] = []
+afterEach(async () => {
+  await Promise.all(opened.map((app) => app.close()))
+  opened = []
+})
+
+/** The page with a user whose avatar is served by a stand-in content server. */
+async function openWithAvatar(
+  cors: boolean,
+  env: number,
+): Promise<{ app: AppPage; asked: string[] }> {
+  const app = await openRoute(ROUTE, {
+    inApp: true,
+    fixtures: {
+      getFacePhysicalReport: JSON.stringify({ heartRate: 70, breatheRate: 14 }),
+      getUserInfo: JSON.stringify({ id: 3, nickname: '<i>眠</i>', avatar: 'avatar/3.png', env }),
+    },
+  })
+  opened.push(app)
+  const asked: string[] = []
+  await app.context.route(/^https:\/\/static(-test)?\.dormeva\.com\/avatar\//, (route) => {
+    asked.push(route.request().url())
+    return route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: cors ? { 'Access-Control-Allow-Origin': '*' } : {},
+      body: AVATAR,
+    })
+  })
+  await app.page.reload()
+  return { app, asked }
+}
+
+const avatarSource = (app: AppPage) =>
+  app.page.locator('.draw-share-card__avatar').getAttribute('src')
+
+describe('share card avatar', () => {
+  it('draws an avatar its server lets us read, from the production server for env 1', async () => {
+    const { app, asked } = await openWithAvatar(true, 1)
+    await expect.poll(() => avatarSource(app)).toMatch(/^data:image\/png;base64,/)
+    expect(asked).toEqual(['https://static.dormeva.com/avatar/3.png'])
+    expect(await app.page.locator('.draw-share-card__nickname').innerText()).toBe('<i>眠</i>')
+    await app.page.locator('.result-page__share').click()
+    await app.page.locator('.result-share-sheet__picture').waitFor({ timeout: 15_000 })
+    expect(app.errors).toEqual([])
+  })
+
+  it('keeps the default avatar when the server does not allow reading it, and still shares', async () => {
+    const { app, asked } = await openWithAvatar(false, 2)
+    await expect.poll(() => asked).toEqual(['https://static-test.dormeva.com/avatar/3.png'])
+    await app.page.locator('.result-page__share').click()
+    await app.page.locator('.result-share-sheet__picture').waitFor({ timeout: 15_000 })
+    await app.page.locator('.result-share-sheet__target', { hasText: 'QQ空间' }).click()
+    const [share] = await app.calls('socialShare')
+    expect(share!.params).toMatchObject({
+      type: 4,
+      image: expect.stringMatching(/^data:image\/png/),
+    })
+    expect(app.errors).toEqual([])
+  })
+})
