@@ -60,8 +60,8 @@ describe('global stylesheet', () => {
 describe('mobile controls', () => {
   it('are there for every page and load on first use, tabs with their panes included', async () => {
     const Page = defineComponent({
-      template: `<van-tabs v-model:active="active"><van-tab title="周">一周</van-tab><van-tab title="月">一月</van-tab></van-tabs><van-loading />`,
       data: () => ({ active: 1 }),
+      template: `<van-tabs v-model:active="active"><van-tab title="周">一周</van-tab><van-tab title="月">一月</van-tab></van-tabs><van-loading />`,
     })
     const wrapper = mount(Page, { global: { plugins: [{ install: registerControls }] } })
     expect(wrapper.find('.van-tabs').exists()).toBe(false)
