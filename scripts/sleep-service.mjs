@@ -4,6 +4,7 @@ import { createServer } from 'node:http'
 import { pathToFileURL } from 'node:url'
 import { SERVICE_PREFIX } from './service-prefix.mjs'
 import { answer, ENDPOINTS, RequestError } from './sleep-service/endpoints.mjs'
+import { pictureBase, servePicture } from './sleep-service/pictures.mjs'
 
 const MAX_BODY_BYTES = 1 << 20
 
@@ -66,6 +67,7 @@ export async function handleServiceRequest(req, res, path) {
     res.writeHead(204, corsHeaders(req)).end()
     return
   }
+  if (await servePicture(req, res, path)) return
   const endpoint = Object.hasOwn(ENDPOINTS, path) ? ENDPOINTS[path] : undefined
   if (!endpoint) {
     send(req, res, 404, { code: 404, message: `未知接口: ${path}` })
@@ -77,7 +79,7 @@ export async function handleServiceRequest(req, res, path) {
     return
   }
   try {
-    const data = answer(endpoint, parseBody(await readBody(req)))
+    const data = answer(endpoint, parseBody(await readBody(req)), { pictureBase: pictureBase(req) })
     send(req, res, 200, { code: 0, data, message: 'ok' })
   } catch (error) {
     if (error instanceof RequestError)

@@ -1,16 +1,17 @@
 // The thirteen endpoints: the body keys each one needs, and how it answers.
 import { ARTICLES } from './articles.mjs'
 import { parseDay } from './clock.mjs'
-import { nightsBetween } from './nights.mjs'
+import { LAST_DAY, nightsBetween } from './nights.mjs'
 import {
   aiReportDays,
   aiReportOf,
   aiReportOfRange,
-  LOG_DAYS,
+  logDays,
   logReportOf,
   logReportOfRange,
   reportRange,
 } from './practice.mjs'
+import { withPictureBase } from './pictures.mjs'
 import { physicalTrend, sleepTrend } from './trends.mjs'
 
 /** A request the service refuses; `code` travels in the reply. */
@@ -131,25 +132,39 @@ export const ENDPOINTS = {
     reply(body) {
       if (typeof body.hasHeadUrl !== 'boolean')
         throw new RequestError('hasHeadUrl 应为 true 或 false')
-      return aiReportDays(body.hasHeadUrl)
+      return aiReportDays(LAST_DAY, body.hasHeadUrl)
     },
   },
-  '/breathe/v1/aiReport': { required: ['time'], reply: (body) => aiReportOf(day(body, 'time')) },
+  '/breathe/v1/aiReport': {
+    required: ['time'],
+    reply: (body, asked) =>
+      withPictureBase(aiReportOf(LAST_DAY, day(body, 'time')), asked.pictureBase),
+  },
   '/breathe/v1/aiReportList': {
     required: ['endTime', 'startTime'],
-    reply: (body) => aiReportOfRange(sevenDays(body, aiReportDays(false))),
+    reply: (body, asked) =>
+      withPictureBase(
+        aiReportOfRange(LAST_DAY, sevenDays(body, aiReportDays(LAST_DAY, false))),
+        asked.pictureBase,
+      ),
   },
-  '/breathe/v1/logReportTimeList': { required: [], reply: () => [...LOG_DAYS] },
-  '/breathe/v1/logReport': { required: ['time'], reply: (body) => logReportOf(day(body, 'time')) },
+  '/breathe/v1/logReportTimeList': { required: [], reply: () => logDays(LAST_DAY) },
+  '/breathe/v1/logReport': {
+    required: ['time'],
+    reply: (body) => logReportOf(LAST_DAY, day(body, 'time')),
+  },
   '/breathe/v1/logReportList': {
     required: ['endTime', 'startTime'],
-    reply: (body) => logReportOfRange(sevenDays(body, LOG_DAYS)),
+    reply: (body) => logReportOfRange(LAST_DAY, sevenDays(body, logDays(LAST_DAY))),
   },
 }
 
-/** The reply's `data` for a body, or a RequestError naming what is wrong with it. */
-export function answer(endpoint, body) {
+/**
+ * The reply's `data` for a body, or a RequestError naming what is wrong with it. `asked` tells
+ * how the request reached the stand-in (`pictureBase`, where its pictures are).
+ */
+export function answer(endpoint, body, asked = {}) {
   const missing = endpoint.required.filter((key) => body[key] === undefined || body[key] === null)
   if (missing.length) throw new RequestError(`缺少必填字段: ${missing.join(', ')}`)
-  return endpoint.reply(body)
+  return endpoint.reply(body, asked)
 }

@@ -3,7 +3,8 @@ import { addDays, dayIndex, daysFrom, mondayOf, monthEnd, monthStart } from './c
 import { LAST_DAY, nightOn } from './nights.mjs'
 import { seeded } from './random.mjs'
 
-const PERIODS = { day: 16, week: 12, month: 12 }
+// Five weeks: every week label ("05.09-05.15") is shown, and more would overlap on a phone.
+const PERIODS = { day: 16, week: 5, month: 12 }
 
 /** The periods of a trend list as [first day, last day], oldest first. */
 function periods(type) {

@@ -36,9 +36,12 @@ function openAddress(method: string, url: unknown): Promise<Done> {
   return request(method, { url: url.trim() }, readReply.done)
 }
 
-/** Asks the host app to open an address: a content-server page, an article, a deep link. */
+/**
+ * Asks the host app to open an address: a content-server page, an article, a deep link. Never
+ * fails towards the caller: a broken bridge completes it as if the host had answered.
+ */
 export function goPage(params: { url: string }): Promise<Done> {
-  return openAddress('goPage', params?.url)
+  return openAddress('goPage', params?.url).catch(() => ({}))
 }
 
 export function goWebViewPage(params: { url: string }): Promise<Done> {

@@ -1,5 +1,6 @@
 // Read by the host app's new container, not by the report page; always in this order.
-const CONTAINER_QUERY = '&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'
+export const CONTAINER_QUERY =
+  '&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'
 
 /** The report page of a tile: the night's day and the tab the tile stands for. */
 export function tileReportPath(reportPath: string, day: string, type: number): string {

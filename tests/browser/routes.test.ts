@@ -12,7 +12,7 @@ async function inBatches<T>(items: T[], size: number, run: (item: T) => Promise<
 }
 
 /** Pages that ask for the user record themselves, whatever the guard does. */
-const PAGES_ASKING_FOR_USER = new Set(['/vital-signs/result'])
+const PAGES_ASKING_FOR_USER = new Set(['/vital-signs/result', '/breathe/data', '/breathe/my-data'])
 
 const hostUser = JSON.stringify({ id: 9, token: '', deviceToken: '', nickname: 'x' })
 
@@ -28,7 +28,7 @@ describe('every route of the table', () => {
       expect(await app.page.title(), path).toBe(title || '眠舟')
       if (inApp) {
         const asked = (await app.calls('getUserInfo')).length
-        const expected = roles === 1 || PAGES_ASKING_FOR_USER.has(path) ? 1 : 0
+        const expected = (roles === 1 ? 1 : 0) + (PAGES_ASKING_FOR_USER.has(path) ? 1 : 0)
         expect(asked, `${path} getUserInfo calls`).toBe(expected)
       }
       await app.close()
@@ -60,7 +60,8 @@ describe('navigation guard in a real navigation', () => {
       fixtures: { getUserInfo: { noAnswer: true } },
     })
     await shown(app)
-    expect(await app.calls()).toEqual([])
+    // The pane asks for its own measurements; the guard asks for nothing.
+    expect((await app.calls()).filter((c) => c.method !== 'getIndexPhysicalList')).toEqual([])
     await app.close()
   })
 

@@ -77,7 +77,7 @@ describe('every endpoint answers code 0 with its shape', () => {
       ['/health/v1/physicalDaysReport', ['heartRate', 'pressurePercent']],
     ] as const) {
       const items = await data<Json[]>(path, { type })
-      expect(items.length, path).toBeGreaterThanOrEqual(10)
+      expect(items.length, path).toBeGreaterThanOrEqual(5)
       expectOldestFirst(items.map((i) => String(i.reportStartTime)))
       for (const item of items) {
         const first = String(item.reportStartTime)

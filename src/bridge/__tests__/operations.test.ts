@@ -104,6 +104,13 @@ describe('inside the host app', () => {
     expect(() => goBack()).not.toThrow()
   })
 
+  it('goPage completes with an empty object when the bridge call throws', async () => {
+    callFun.mockImplementation(() => {
+      throw new Error('bridge broken')
+    })
+    await expect(goPage({ url: 'https://static.example/doc.html' })).resolves.toEqual({})
+  })
+
   it.each([
     ['https://static.example/web/doc.html', true],
     ['http://example.org/a', true],

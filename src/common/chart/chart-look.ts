@@ -45,3 +45,11 @@ const TIP_PICTURE_BOX =
 export function pictureTipBox(content: string): string {
   return `<div style="${escapeHtml(TIP_PICTURE_BOX)}">${content}</div>`
 }
+
+/** The blue box of an axis tooltip, around content that is already escaped. */
+export function blueTooltipBox(content: string): string {
+  return (
+    '<div style="padding:6px;background:rgba(56, 126, 247, 1);border-radius:2px;color:#fff;' +
+    `font-size:14px;letter-spacing:1px;line-height:16px;white-space:nowrap">${content}</div>`
+  )
+}

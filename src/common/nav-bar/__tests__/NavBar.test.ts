@@ -85,6 +85,13 @@ describe('NavBar safe area', () => {
     expect(spacer()).toBe('44px')
   })
 
+  it('reports the default spacer while the insets never answer, so content clears the bar', async () => {
+    const { bar } = await mountBar()
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(bar.emitted('update:height')).toEqual([[44 + px(44)]])
+  })
+
   it('hands the page its height: spacer plus the 44 design px line', async () => {
     const { bar } = await mountBar('?safeTop=20')
     answerInsets({ top: 0, left: 0, bottom: 0, right: 0 })

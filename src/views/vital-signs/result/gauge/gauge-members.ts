@@ -1,5 +1,5 @@
 import { breathe_icon, xin_icon } from '../pictures'
-import { BREATHE_RATE_TEXTS, HEART_RATE_TEXTS } from '../texts'
+import { BREATHE_RATE_TEXTS, HEART_RATE_TEXTS } from '../../texts'
 import type { GaugeMember } from './gauge-model'
 
 const HELP_FLAGS = '?showNavgationBar=false&statusStyle=light&bounces=false'

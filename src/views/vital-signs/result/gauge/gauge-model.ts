@@ -1,5 +1,5 @@
 import { counterDigits } from '@/common/utils/numbers'
-import type { GaugeTexts, RateBand } from '../texts'
+import type { GaugeTexts, RateBand } from '../../texts'
 
 /** One member of the gauge family: its limits, bar range, texts and pictures. */
 export interface GaugeMember {

@@ -3,7 +3,7 @@ import 'vant/es/toast/style'
 import { s_down, s_peng, s_qq, s_wx } from '@/assets/images'
 import { socialShare, type ShareTarget } from '@/bridge/share'
 import { s_qqk } from '../pictures'
-import { SHARE_PICTURE_PENDING } from '../texts'
+import { SHARE_PICTURE_PENDING } from '../../texts'
 
 export interface ShareTargetItem {
   type: ShareTarget

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BREATHE_RATE_GAUGE, HEART_RATE_GAUGE } from '../gauge-members'
 import { pointerPercent, rateBand, rollingDigits, type GaugeMember } from '../gauge-model'
-import type { RateBand } from '../../texts'
+import type { RateBand } from '../../../texts'
 
 type Case = [value: number, band: RateBand, percent: number]
 

@@ -1,0 +1,4 @@
+import { definePracticeChart } from './define-practice-chart'
+import { heartRateMember } from './practice-chart-members'
+
+export default definePracticeChart('HeartRateChart', heartRateMember)

@@ -1,0 +1,209 @@
+import type { PracticePoint } from '@/bridge/records/practice'
+import type { EChartsCoreOption } from '@/common/chart/chart-types'
+import { bareTooltipFrame, blueTooltipBox, CHART_FONT } from '@/common/chart/chart-look'
+import { linearGradient } from '@/common/chart/gradients'
+import { dayjs, escapeHtml, px, safeNumber } from '@/common/utils'
+import type { CountSizes, PracticeChartMember, Scale } from './practice-chart-members'
+
+type Len = (n: number) => number
+
+/** More bars than this are drawn as a line. */
+export const MOST_BARS = 36
+
+const LABEL_COLOR = 'rgba(255, 255, 255, 0.8)'
+const GUIDE_COLOR = 'rgba(255, 255, 255, 0.05)'
+/** The pointed point of the line drawn in place of bars, plain px. */
+const LINE_POINT_SIZE = 9
+const BAR_RADIUS = 20
+
+/** A point's x label: the service's text in the day view, "MM-DD" of its date otherwise. */
+export function pointLabel(point: PracticePoint | null | undefined, showType: number): string {
+  const time = point?.createTime
+  if (showType === 1) return time === undefined || time === null ? '' : String(time)
+  const date = time === undefined || time === null || time === '' ? undefined : dayjs(time)
+  return date?.isValid() ? date.format('MM-DD') : ''
+}
+
+export function markSize({ size, above }: CountSizes, count: number): number {
+  let chosen = size
+  for (const [n, s] of above) if (count > n) chosen = s
+  return chosen
+}
+
+/** The value axis: the member's step for the largest value, its empty scale without a usable one. */
+export function valueScale(member: PracticeChartMember, values: readonly number[]): Scale {
+  if (values.length === 0) return member.empty
+  const step = member.step(Math.max(...values))
+  // All-zero bars would give a step of 0; such a chart keeps the empty scale.
+  if (!(Number.isFinite(step) && step > 0)) return member.empty
+  return { step, top: 4 * step }
+}
+
+function categoryCentre(index: number, count: number, width: number, left: number, right: number) {
+  return left + ((index + 0.5) * (width - left - right)) / Math.max(count, 1)
+}
+
+function dataIndex(params: unknown): number {
+  const first = Array.isArray(params) ? params[0] : params
+  const index = (first as { dataIndex?: unknown } | undefined)?.dataIndex
+  return typeof index === 'number' ? index : -1
+}
+
+function series(member: PracticeChartMember, values: number[], len: Len) {
+  const color = `rgba(${member.rgb}, 1)`
+  const area = {
+    opacity: 0.8,
+    color: linearGradient([`rgba(${member.rgb}, 0.3)`, `rgba(${member.rgb}, 0)`]),
+  }
+  const pointed = { itemStyle: { borderColor: '#fff', borderWidth: 1 } }
+  if (member.kind === 'dots') {
+    return {
+      type: 'line',
+      smooth: true,
+      data: values,
+      symbol: 'circle',
+      symbolSize: len(markSize(member.sizes, values.length)),
+      showSymbol: true,
+      lineStyle: { color: 'transparent', width: 0 },
+      itemStyle: { color },
+      areaStyle: area,
+      emphasis: pointed,
+    }
+  }
+  if (values.length > MOST_BARS) {
+    return {
+      type: 'line',
+      smooth: true,
+      data: values,
+      symbol: 'circle',
+      symbolSize: LINE_POINT_SIZE,
+      showSymbol: false,
+      lineStyle: { color },
+      itemStyle: { color },
+      areaStyle: area,
+      emphasis: pointed,
+    }
+  }
+  return {
+    type: 'bar',
+    data: values,
+    barWidth: len(markSize(member.sizes, values.length)),
+    itemStyle: { color, borderRadius: [BAR_RADIUS, BAR_RADIUS, 0, 0] },
+    emphasis: pointed,
+  }
+}
+
+/**
+ * Whether the last x label, centred under its category, would stick out of a chart this wide.
+ * Digits and colons are about 0.6 of the font size wide.
+ */
+export function lastLabelCut(
+  labels: readonly string[],
+  fontSize: number,
+  plot: { left: number; right: number },
+  width: number | undefined,
+): boolean {
+  const last = labels[labels.length - 1]
+  if (!width || !last) return false
+  const band = (width - plot.left - plot.right) / labels.length
+  return last.length * fontSize * 0.6 > band
+}
+
+/**
+ * The option of one practice chart: the member's points, labelled for the view in force.
+ * `width`, the chart's width in pixels when known, keeps the last label inside it.
+ */
+export function practiceChartOption(
+  member: PracticeChartMember,
+  points: readonly PracticePoint[],
+  showType: number,
+  len: Len = px,
+  width?: number,
+): EChartsCoreOption {
+  const list = Array.isArray(points) ? points : []
+  const labels = list.map((point) => pointLabel(point, showType))
+  const values = list.map((point) => member.value(point))
+  const { step, top } = valueScale(member, values)
+  const plot = { top: len(20), left: len(26), bottom: len(28), right: len(member.gridRight) }
+
+  const tip = (index: number) =>
+    index < 0 || index >= values.length
+      ? ''
+      : blueTooltipBox(
+          `${escapeHtml(labels[index])}<span style="margin-left:5px">` +
+            `${safeNumber(values[index])}${escapeHtml(member.tipUnit)}</span>`,
+        )
+
+  return {
+    animationDuration: 500,
+    textStyle: { fontFamily: CHART_FONT },
+    grid: { ...plot, outerBoundsMode: 'none' },
+    xAxis: {
+      type: 'category',
+      data: labels,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: false },
+      axisLabel: {
+        color: LABEL_COLOR,
+        fontSize: len(12),
+        margin: len(15),
+        align: 'center',
+        ...(lastLabelCut(labels, len(12), plot, width)
+          ? // Centred it would run past the plot's end: it ends there, or gives way to its neighbour.
+            { alignMaxLabel: 'right', hideOverlap: true }
+          : {}),
+      },
+    },
+    yAxis: {
+      type: 'value',
+      min: 0,
+      max: top,
+      interval: step,
+      axisLine: { show: false },
+      splitLine: { show: false },
+      // The guide line of each step is its tick turned inward across the plot.
+      axisTick: {
+        show: true,
+        inside: true,
+        length: len(500),
+        lineStyle: { color: GUIDE_COLOR, width: 1 },
+      },
+      axisLabel: { color: LABEL_COLOR, fontSize: len(14), align: 'left', margin: len(26) },
+    },
+    tooltip: {
+      show: true,
+      trigger: 'axis',
+      ...bareTooltipFrame,
+      axisPointer: {
+        type: 'line',
+        label: { show: false },
+        lineStyle: {
+          type: 'solid',
+          width: 1,
+          color: linearGradient(['rgba(255, 255, 255, 0)', '#fff']),
+        },
+      },
+      formatter: (params: unknown) => tip(dataIndex(params)),
+      position: (
+        finger: number[],
+        params: unknown,
+        _dom: unknown,
+        _rect: unknown,
+        size: { contentSize: number[]; viewSize: number[] },
+      ) => {
+        const width = size.viewSize[0] ?? 0
+        const x = categoryCentre(
+          Math.max(dataIndex(params), 0),
+          values.length,
+          width,
+          plot.left,
+          plot.right,
+        )
+        const inLeftHalf = (finger[0] ?? x) < width / 2
+        return [inLeftHalf ? x + 2 : x - (size.contentSize[0] ?? 0) - 2, 0]
+      },
+    },
+    series: [series(member, values, len)],
+  }
+}

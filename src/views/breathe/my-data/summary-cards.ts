@@ -1,0 +1,60 @@
+import type { Component } from 'vue'
+import BreatheRateChart from '../charts/BreatheRateChart'
+import BreatheTimeChart from '../charts/BreatheTimeChart'
+import HeartRateChart from '../charts/HeartRateChart'
+import PracticeTimeChart from '../charts/PracticeTimeChart'
+import ScoreChart from '../charts/ScoreChart'
+import ComplexionData from '../complexion/ComplexionData.vue'
+import type { TabNumber } from '../practice-data/tab-numbers'
+import { SUMMARY_TEXTS } from '../texts'
+
+type AiList = 'heartRateList' | 'breatheRateList' | 'headUrlList' | 'scoreList'
+type LogList = 'timesList' | 'practiceTimeList'
+
+export type SummaryCard = {
+  title: string
+  /** `dv_button` of its "更多" tap. */
+  tracked: string
+  body: Component
+  /** The practice data page's tab that "更多" opens. */
+  tab: TabNumber
+} & ({ report: 'aiReport'; list: AiList } | { report: 'logReport'; list: LogList })
+
+export const SUMMARY_CARDS: readonly SummaryCard[] = [
+  {
+    ...SUMMARY_TEXTS.heartRate,
+    body: HeartRateChart,
+    report: 'aiReport',
+    list: 'heartRateList',
+    tab: 2,
+  },
+  {
+    ...SUMMARY_TEXTS.breatheRate,
+    body: BreatheRateChart,
+    report: 'aiReport',
+    list: 'breatheRateList',
+    tab: 3,
+  },
+  {
+    ...SUMMARY_TEXTS.complexion,
+    body: ComplexionData,
+    report: 'aiReport',
+    list: 'headUrlList',
+    tab: 1,
+  },
+  {
+    ...SUMMARY_TEXTS.breatheTime,
+    body: BreatheTimeChart,
+    report: 'logReport',
+    list: 'timesList',
+    tab: 4,
+  },
+  {
+    ...SUMMARY_TEXTS.practiceTime,
+    body: PracticeTimeChart,
+    report: 'logReport',
+    list: 'practiceTimeList',
+    tab: 5,
+  },
+  { ...SUMMARY_TEXTS.score, body: ScoreChart, report: 'aiReport', list: 'scoreList', tab: 6 },
+]

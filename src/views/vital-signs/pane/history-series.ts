@@ -1,0 +1,160 @@
+import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import { bucketAverage, dayjs, pad2 } from '@/common/utils'
+import type { HistoryEntry, OverlayPoint, Period } from './pane-model'
+import { TIP_DAY_FORMAT, WEEKDAY_LABELS } from '../texts'
+
+/** The period of the query's `type`, read once; a missing or non-numeric text is the day view. */
+export function readPeriod(type: unknown): Period {
+  const text = Array.isArray(type) ? type[0] : type
+  const period = typeof text === 'string' ? Number(text) : NaN
+  return Number.isNaN(period) ? 0 : period
+}
+
+/** The bucket kind of a period; none for the day view and for any unknown period. */
+export function bucketKind(period: Period): 1 | 2 | undefined {
+  if (period === 1) return 1
+  if (period === 2) return 2
+  return undefined
+}
+
+const isRecord = (value: unknown): value is PhysicalCheck =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The records of a reply oldest first, in a list of the pane's own: the reply's list is left as
+ * it came. Anything that is not a record is dropped; a reply that is no list gives none.
+ */
+export function oldestFirst(list: unknown): PhysicalCheck[] {
+  return Array.isArray(list) ? list.filter(isRecord).reverse() : []
+}
+
+/** A number as received (numbers may come as text); anything else is no value. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value)
+    return Number.isFinite(n) ? n : null
+  }
+  return null
+}
+
+/** The entries a period draws: the records one by one, or their weekday or day-of-month means. */
+export function historySeries(
+  records: readonly PhysicalCheck[],
+  period: Period,
+  field: keyof PhysicalCheck,
+  subfield?: string,
+): HistoryEntry[] {
+  const kind = bucketKind(period)
+  if (!kind) return [...records]
+  return subfield === undefined
+    ? bucketAverage(records, kind, field)
+    : bucketAverage(records, kind, field, subfield)
+}
+
+function readTime(entry: HistoryEntry | undefined) {
+  const text = entry?.createTime
+  const time = typeof text === 'string' && text ? dayjs(text) : null
+  return time?.isValid() ? time : null
+}
+
+/** "HH:mm" of a measurement; empty when it has no readable time. */
+export function clockOf(entry: HistoryEntry | undefined): string {
+  return readTime(entry)?.format('HH:mm') ?? ''
+}
+
+/**
+ * The x labels. The week always has its seven names; a month labels its 1st, 8th, 15th, 22nd
+ * and last day as "MM.DD" in the month of `monthOf` (the first bucketed record).
+ */
+export function historyLabels(
+  entries: readonly HistoryEntry[],
+  period: Period,
+  monthOf?: HistoryEntry,
+): string[] {
+  const kind = bucketKind(period)
+  if (kind === 1) return [...WEEKDAY_LABELS]
+  if (kind === undefined) return entries.map(clockOf)
+  const month = readTime(monthOf)?.format('MM')
+  const last = entries.length - 1
+  return entries.map((_, i) =>
+    month && (i === 0 || i === last || (i % 7 === 0 && i < 24)) ? `${month}.${pad2(i + 1)}` : '',
+  )
+}
+
+/** The label a point carries: the clock, the weekday name, or the entry's `createTime`. */
+export function pointLabel(entry: HistoryEntry, index: number, period: Period): string {
+  const kind = bucketKind(period)
+  if (kind === 1) return WEEKDAY_LABELS[index] ?? ''
+  if (kind === 2) return typeof entry.createTime === 'string' ? entry.createTime : ''
+  return clockOf(entry)
+}
+
+/** The tip's date line: the clock, the weekday name, or the day as "MM月DD日". */
+export function tipDateLine(entry: HistoryEntry | undefined, index: number, period: Period) {
+  const kind = bucketKind(period)
+  if (kind === 1) return WEEKDAY_LABELS[index] ?? ''
+  if (kind === 2) return readTime(entry)?.format(TIP_DAY_FORMAT) ?? ''
+  return clockOf(entry)
+}
+
+/** Whether the tip's figure is a mean: every view but the day view. */
+export const isAverage = (period: Period) => period !== 0
+
+/**
+ * Only the first and the last clock of a day view of three or more measurements are drawn;
+ * every other view draws every label.
+ */
+export function labelInterval(period: Period, count: number): number {
+  return period === 0 && count >= 3 ? count - 2 : 0
+}
+
+/** Bar width, and the tip's gap, in design pixels for n points. */
+export function barWidthStep(n: number): number {
+  if (n <= 10) return 15
+  if (n <= 20) return 8
+  if (n <= 31) return 6
+  if (n <= 36) return 4
+  return 6
+}
+
+/** Above 36 points the bars give way to a curve. */
+export const isLineForm = (n: number) => n > 36
+
+/**
+ * The first tip: the last entry with an `id` that has something to show. An entry without a
+ * value never takes it, so no tip reads "null" or "NaN".
+ */
+export function firstTipIndex(
+  entries: readonly HistoryEntry[],
+  hasValue: (index: number) => boolean,
+): number | null {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i]?.id && hasValue(i)) return i
+  }
+  return null
+}
+
+/**
+ * The first tip of a pane that tips only the newest entry with an `id`: none when that entry
+ * has nothing to show (a measurement without blood pressure or emotion).
+ */
+export function newestFirstTip(
+  entries: readonly HistoryEntry[],
+  hasValue: (index: number) => boolean,
+): number | null {
+  const newest = firstTipIndex(entries, () => true)
+  return newest !== null && hasValue(newest) ? newest : null
+}
+
+/** Whether a touch on this column shows the tip. */
+export const answersTouch = (point: OverlayPoint | undefined) => !!point?.[2]
+
+/** A value kept inside a fixed axis, so that it is drawn at the axis edge, not off the plot. */
+export function withinAxis(
+  value: number | null,
+  axis: { min: number; max: number } | undefined,
+): number | null {
+  if (value === null || !axis) return value
+  return Math.min(Math.max(value, axis.min), axis.max)
+}

@@ -1,0 +1,26 @@
+import { readNumber } from '../pane/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { UNITS } from '../texts'
+
+/** Blood sugar is stored as tenths of mmol/L: 51 is 5.1. No stored value, no value. */
+export function bloodSugarMmol(stored: unknown): number | null {
+  const tenths = readNumber(stored)
+  return tenths === null ? null : Number((tenths / 10).toFixed(1))
+}
+
+export const bloodSugarConfig: SimplePaneConfig = {
+  field: 'bloodSugar',
+  value: (entry) => bloodSugarMmol(entry.bloodSugar),
+  touch: (entry) => entry.bloodSugar,
+  figure: (value) => value.toFixed(1),
+  unit: UNITS.bloodSugar,
+  average: false,
+  // Above 13 a bar reaches the top; the tip tells the value uncapped.
+  axis: { min: 1, max: 13, interval: 2 },
+  firstTipDelay: 0,
+}
+
+export const bloodSugarPane = simplePane(bloodSugarConfig)
+
+/** Design height of the blood-sugar chart box. */
+export const BLOOD_SUGAR_BOX_HEIGHT = 306

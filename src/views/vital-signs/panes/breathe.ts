@@ -1,0 +1,14 @@
+import { readNumber } from '../pane/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { UNITS } from '../texts'
+
+export const breatheConfig: SimplePaneConfig = {
+  field: 'breatheRate',
+  value: (entry) => readNumber(entry.breatheRate),
+  unit: UNITS.perMinute,
+  average: true,
+  // No fixed axis: the chart kit fits it to the rates drawn.
+  firstTipDelay: 300,
+}
+
+export const breathePane = simplePane(breatheConfig)

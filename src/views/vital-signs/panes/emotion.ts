@@ -1,0 +1,102 @@
+import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import { bucketMode, escapeHtml } from '@/common/utils'
+import emotion1 from '@/assets/images/vital-signs/panes/emotion1.png?no-inline'
+import emotion2 from '@/assets/images/vital-signs/panes/emotion2.png?no-inline'
+import emotion3 from '@/assets/images/vital-signs/panes/emotion3.png?no-inline'
+import emotion4 from '@/assets/images/vital-signs/panes/emotion4.png?no-inline'
+import emotion5 from '@/assets/images/vital-signs/panes/emotion5.png?no-inline'
+import emotion6 from '@/assets/images/vital-signs/panes/emotion6.png?no-inline'
+import emotion7 from '@/assets/images/vital-signs/panes/emotion7.png?no-inline'
+import {
+  BAR_BLUE,
+  highlightStyle,
+  paneChartOption,
+  paneGrid,
+  panePlot,
+  tipHtml,
+  valueAxis,
+} from '../pane/history-look'
+import {
+  bucketKind,
+  newestFirstTip,
+  historyLabels,
+  labelInterval,
+  readNumber,
+  tipDateLine,
+} from '../pane/history-series'
+import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane/pane-model'
+import { EMOTION_LEVEL_NAMES } from '../texts'
+
+/** The tip's picture of each level (level 0 has none); files of their own, fetched when a tip shows one. */
+const LEVEL_PICTURES = ['', emotion1, emotion2, emotion3, emotion4, emotion5, emotion6, emotion7]
+
+/** Design height of the emotion chart box. */
+export const EMOTION_BOX_HEIGHT = 348
+
+/** An emotion code 1 to 7 (a mode comes back as text); anything else is no emotion. */
+export function emotionCode(value: unknown): number | null {
+  const code = readNumber(value)
+  return code !== null && Number.isInteger(code) && code >= 1 && code <= 7 ? code : null
+}
+
+/** Code 1 on the top level, 7 on the lowest named one. */
+export const levelOf = (code: number | null) => (code === null ? null : 8 - code)
+
+/** The entries of a period: the measurements, or the most frequent emotion of each bucket. */
+export function emotionEntries(records: readonly PhysicalCheck[], period: Period): HistoryEntry[] {
+  const kind = bucketKind(period)
+  return kind ? bucketMode(records, kind, 'emotionType') : [...records]
+}
+
+const TIP_BOX =
+  'box-sizing:border-box;width:95px;padding:10px;border-radius:8px;text-align:left;' +
+  'background:rgba(0,0,0,0.1) no-repeat right bottom / 62px 62px;'
+
+function emotionTip(
+  entries: readonly HistoryEntry[],
+  levels: readonly (number | null)[],
+  period: Period,
+) {
+  return (index: number) => {
+    const level = levels[index]
+    if (level === null || level === undefined) return ''
+    // Only the module's own pictures go into the tip.
+    const box = `${TIP_BOX}background-image:url(${escapeHtml(LEVEL_PICTURES[level] ?? '')});`
+    const name = escapeHtml(EMOTION_LEVEL_NAMES[level] ?? '')
+    return tipHtml([name], escapeHtml(tipDateLine(entries[index], index, period)), box)
+  }
+}
+
+export function emotionPlot(records: readonly PhysicalCheck[], period: Period) {
+  const entries = emotionEntries(records, period)
+  const codes = entries.map((entry) => emotionCode(entry.emotionType))
+  const levels = codes.map(levelOf)
+  const labels = historyLabels(entries, period, records[0])
+  const grid = paneGrid()
+  const overlayPoints: OverlayPoint[] = codes.map((code, i) => [i, 100, code])
+  const option = paneChartOption({
+    labels,
+    labelInterval: labelInterval(period, labels.length),
+    grid,
+    yAxis: valueAxis(
+      { min: 0, max: 7, interval: 1 },
+      { formatter: (level) => EMOTION_LEVEL_NAMES[level] ?? '' },
+    ),
+    tipGap: 6,
+    tip: emotionTip(entries, levels, period),
+    series: [
+      {
+        type: 'scatter',
+        data: levels,
+        symbolSize: 5,
+        itemStyle: highlightStyle(BAR_BLUE),
+        emphasis: { scale: 2, itemStyle: highlightStyle() },
+      },
+    ],
+  })
+  // The overlay's columns take the chart kit's own width.
+  const firstTip = newestFirstTip(entries, (i) => codes[i] !== null)
+  return panePlot(option, { labels, points: overlayPoints, grid }, firstTip)
+}
+
+export const emotionPane: HistoryPaneModel = { parts: ['scatter'], plot: emotionPlot }

@@ -1,0 +1,22 @@
+import { readNumber } from '../pane/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { UNITS } from '../texts'
+
+/** Abnormal items of the variability analysis; none found, or no analysis, is 0. */
+function abnormalItems(report: unknown): number {
+  if (typeof report !== 'object' || report === null) return 0
+  return readNumber((report as { abnormalNum?: unknown }).abnormalNum) || 0
+}
+
+export const heartHrvConfig: SimplePaneConfig = {
+  field: 'hrvReport',
+  subfield: 'abnormalNum',
+  // Always a count: a measurement with no abnormal item shows "0项异常".
+  value: (entry) => abnormalItems(entry.hrvReport),
+  unit: UNITS.abnormalItems,
+  average: true,
+  axis: { min: 0, max: 8, interval: 2 },
+  firstTipDelay: 0,
+}
+
+export const heartHrvPane = simplePane(heartHrvConfig)

@@ -1,0 +1,15 @@
+import { readNumber } from '../pane/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { UNITS } from '../texts'
+
+export const heartRateConfig: SimplePaneConfig = {
+  field: 'heartRate',
+  value: (entry) => readNumber(entry.heartRate),
+  unit: UNITS.perMinute,
+  average: true,
+  // Above 160 a bar reaches the top; the tip still tells the measured rate.
+  axis: { min: 0, max: 160, interval: 40 },
+  firstTipDelay: 0,
+}
+
+export const heartRatePane = simplePane(heartRateConfig)

@@ -1,0 +1,17 @@
+import { readNumber } from '../pane/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { UNITS } from '../texts'
+import { pressureToPercent } from './pressure-to-percent'
+
+export const stressConfig: SimplePaneConfig = {
+  convert: pressureToPercent,
+  field: 'pressurePercent',
+  value: (entry) => readNumber(entry.pressurePercent),
+  unit: UNITS.percent,
+  average: false,
+  axis: { min: 0, max: 100, interval: 25 },
+  qualityColours: true,
+  firstTipDelay: 0,
+}
+
+export const stressPane = simplePane(stressConfig)
