@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import * as kit from '../echarts-kit'
+import { mountChart as mountAChart } from './mount-chart'
 
 // The kit is there from the start; a chart's first draw is announced by the test.
 vi.mock('../chart-parts', () => ({
@@ -12,13 +12,7 @@ vi.mock('../chart-parts', () => ({
 const { afterFirstChart, useChart } = await import('../use-chart')
 
 function mountChart(firstChart?: boolean) {
-  let chart!: ReturnType<typeof useChart>
-  const Card = defineComponent(() => {
-    const el = ref<HTMLElement | null>(null)
-    chart = useChart(el, { firstChart })
-    return () => h('div', { ref: el, style: 'width: 300px; height: 200px' })
-  })
-  const wrapper = mount(Card, { attachTo: document.body })
+  const { wrapper, chart } = mountAChart(useChart, firstChart)
   const finish = () => {
     chart.draw({ animation: false, series: [] })
     chart.instance()!.trigger('finished')
