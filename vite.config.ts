@@ -12,5 +12,15 @@ export default defineConfig({
   build: {
     target: 'es2019',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The chart kit's core (renderer, grid, tooltip and all they need) as one file
+          // instead of some thirty: fewer requests at the same bytes. The parts keep their own
+          // files, so a card loads only the series and components it draws.
+          groups: [{ name: 'echarts-kit', test: /src[\\/]common[\\/]chart[\\/]echarts-kit\.ts$/ }],
+        },
+      },
+    },
   },
 })

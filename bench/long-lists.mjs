@@ -5,7 +5,7 @@
 // (or DIST_DIR naming another build).
 import { readFile } from 'node:fs/promises'
 import { resolve } from 'node:path'
-import { chromium } from 'playwright-core'
+import { launchChromium } from '../scripts/chromium.mjs'
 import { startServer } from '../scripts/serve.mjs'
 import { LONG, LONG_REPORTS, LONG_ROUTES, longRecentNights } from '../tests/host/long-reports.mjs'
 
@@ -62,10 +62,7 @@ async function measure(browser, url, route, kind) {
 // DIST_DIR measures another build of the module, as the browser tests allow.
 const dir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined
 const { server, url } = await startServer({ port: 0, ...(dir ? { dir } : {}) })
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run'],
-})
+const browser = await launchChromium()
 try {
   const rows = []
   for (const [route, kind] of LONG_ROUTES) rows.push(await measure(browser, url, route, kind))

@@ -2,8 +2,7 @@
 // Usage: npm run sim -- '/sleep/index?day=2022-06-30' [--fixture method=text|@file]... [--shot out.png]
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { execFileSync } from 'node:child_process'
-import { chromium } from 'playwright-core'
+import { launchChromium } from './chromium.mjs'
 import { startServer } from './serve.mjs'
 
 const args = process.argv.slice(2)
@@ -18,11 +17,8 @@ for (let i = 0; i < args.length; i++) {
   } else if (args[i] === '--shot') shot = args[++i]
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
 const { server, url } = await startServer({ port: 0 })
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] })
+const browser = await launchChromium()
 const page = await browser.newPage({
   userAgent: 'Mozilla/5.0 (Linux; Android 14) Chrome/126 Mobile dormeva/2.7.58',
   viewport: { width: 375, height: 667 },
@@ -34,7 +30,13 @@ await page.addInitScript({
 })
 await page.addInitScript((config) => window.__installSimHost(config), { fixtures })
 await page.goto(`${url}/index.html#${route}`)
-await page.waitForTimeout(1500)
+// Settled: nothing more to load and no chart still drawing (a page without charts too).
+await page.waitForLoadState('networkidle')
+await page
+  .waitForFunction(() => !document.querySelector('[data-chart-state="drawing"]'), null, {
+    timeout: 10_000,
+  })
+  .catch(() => console.log('a chart was still drawing after 10 s'))
 for (const call of await page.evaluate(() => window.__simHost.calls)) {
   console.log(call.method, JSON.stringify(call.params))
 }

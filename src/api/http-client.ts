@@ -20,38 +20,73 @@ function failure(code: number | undefined, message: string | undefined): ApiFail
   return value
 }
 
+/** A request not answered in full by then ends as a transport failure. */
+export const REQUEST_TIMEOUT_MS = 15_000
+
+const TIMED_OUT = Symbol('timed out')
+
 /**
  * JSON POST to the sleep service. Completes with the reply when its `code` is 0; fails with
- * {code, message} otherwise, also for a transport error or a reply that is not JSON.
+ * {code, message} otherwise, also for a transport error, a reply that is not JSON, or no full
+ * reply within the time limit.
  */
 export async function post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = { 'content-type': 'application/json' }
   const token = signedInToken()
   if (token) headers[TOKEN_HEADER] = token
 
-  let response: Response
-  try {
-    response = await fetch(`${config.sleepApiBase}${path}`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body ?? {}),
-    })
-  } catch {
-    throw failure(undefined, undefined)
+  // One limit for the whole exchange: a stalled connection and a stalled body alike.
+  const abort = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const deadline = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort()
+      resolve(TIMED_OUT)
+    }, REQUEST_TIMEOUT_MS)
+  })
+  const inTime = async <V>(work: Promise<V>): Promise<V> => {
+    const result = await Promise.race([work, deadline])
+    if (result === TIMED_OUT) throw TIMED_OUT
+    return result as V
   }
 
-  let reply: unknown
   try {
-    reply = await response.json()
-  } catch {
-    throw failure(response.status, undefined)
+    let response: Response
+    try {
+      response = await inTime(
+        fetch(`${config.sleepApiBase}${path}`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify(body ?? {}),
+          signal: abort.signal,
+        }),
+      )
+    } catch {
+      throw failure(undefined, undefined)
+    }
+
+    let reply: unknown
+    try {
+      reply = await inTime(response.json())
+    } catch (error) {
+      throw error === TIMED_OUT
+        ? failure(undefined, undefined)
+        : failure(response.status, undefined)
+    }
+    return accepted<T>(reply, response.status)
+  } finally {
+    clearTimeout(timer)
   }
-  if (typeof reply !== 'object' || reply === null) throw failure(response.status, undefined)
+}
+
+/** The reply when its `code` is 0; the failure value otherwise. */
+function accepted<T>(reply: unknown, status: number): ApiResponse<T> {
+  if (typeof reply !== 'object' || reply === null) throw failure(status, undefined)
 
   const { code, message } = reply as Partial<ApiResponse<T>>
   const text = typeof message === 'string' ? message : undefined
   if (code !== 0) {
-    throw failure(typeof code === 'number' ? code : response.status, text)
+    throw failure(typeof code === 'number' ? code : status, text)
   }
   return reply as ApiResponse<T>
 }

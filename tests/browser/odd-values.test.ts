@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { chartsDrawn, closeBrowser, closeOpenRoutes, openRoute } from './support/app-page'
+import { closeBrowser, closeOpenRoutes, openRoute, type AppPage } from './support/app-page'
 
 afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
@@ -27,6 +27,10 @@ function inHost(route: string, report: string) {
   })
 }
 
+/** A frame after the answer: the page shows what it made of it (these nights draw no chart). */
+const framePassed = (app: AppPage) =>
+  app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
+
 const squeezed = (texts: string[]) => texts.map((t) => t.replace(/\s/g, ''))
 
 describe('figures that are no reading show the empty mark and decide nothing', () => {
@@ -36,7 +40,7 @@ describe('figures that are no reading show the empty mark and decide nothing', (
   ])('/sleep/envDB with average and peak noise of %s', async (_, fields) => {
     const app = await inHost('/sleep/envDB', night(fields))
     await app.answered('getSleepUserReport')
-    await chartsDrawn(app.page, '.analysis')
+    await framePassed(app)
     expect(squeezed(await app.page.locator('.noise__value').allInnerTexts())).toEqual([
       '--分贝',
       '--分贝',
@@ -72,9 +76,10 @@ describe('figures that are no reading show the empty mark and decide nothing', (
   it('/sleep/index shows a time of 1e300 minutes as "--" and calls nothing hard', async () => {
     const app = await inHost('/sleep/index', night({ toSleepUseTime: 1e300, awakeTime: 'x' }))
     await app.answered('getSleepUserReport')
-    await chartsDrawn(app.page, '.sleep-stats')
+    await framePassed(app)
     const values = squeezed(await app.page.locator('.stats-tile__value').allInnerTexts())
-    expect(values.slice(0, 2)).toEqual(['--', '--'])
+    // The readable durations show: the report was drawn, the others as the mark.
+    expect(values).toEqual(['--', '--', '2时', '5时'])
     expect(await app.page.locator('.stats-tile__tag').count()).toBe(0)
     expect(app.errors).toEqual([])
   })

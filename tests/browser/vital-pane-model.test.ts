@@ -181,6 +181,12 @@ describe('the single-value panes in the host app', () => {
         expect(await barPixels(page)).toBe(0)
         await app.invoke('noticeUpdate')
         await waitForTip(page, ['92次/分钟', '20:15'])
+        // The bars grow in: count them once every chart has finished drawing.
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll<HTMLElement>('[data-chart-state]')].every(
+            (el) => el.dataset.chartState === 'drawn',
+          ),
+        )
         expect(await barPixels(page)).toBeGreaterThan(0)
         expect(app.errors).toEqual([])
       } finally {

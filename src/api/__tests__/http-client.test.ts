@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useUserStore } from '@/base/stores/user'
 import { defaultUserRecord } from '@/bridge/records/user'
-import { post } from '../http-client'
+import { post, REQUEST_TIMEOUT_MS } from '../http-client'
 
 const fetchMock = vi.fn()
 
@@ -41,5 +41,39 @@ describe('post', () => {
   ])('fails on %s with code and message', async (_, arrange, expected) => {
     arrange()
     await expect(post('/x')).rejects.toEqual(expected)
+  })
+})
+
+describe('post without an answer', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** A connection that never answers, until the request is aborted. */
+  const stalled = (_url: string, init: RequestInit) =>
+    new Promise<Response>((_, reject) => {
+      init.signal?.addEventListener('abort', () =>
+        reject(new DOMException('aborted', 'AbortError')),
+      )
+    })
+  /** Headers that arrive, and a body that never ends. */
+  const stalledBody = () => Promise.resolve(new Response(new ReadableStream({ start() {} })))
+
+  it.each([
+    ['no answer at all', stalled],
+    ['a body that never ends', stalledBody],
+  ])('fails as a transport failure after the time limit with %s', async (_, arrange) => {
+    vi.useFakeTimers()
+    fetchMock.mockImplementationOnce(arrange)
+    let settled: unknown
+    post('/x').then(
+      () => (settled = 'completed'),
+      (failure: unknown) => (settled = failure),
+    )
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1)
+    expect(settled).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(settled).toEqual({})
+    expect(fetchMock.mock.calls[0]![1].signal.aborted).toBe(true)
   })
 })

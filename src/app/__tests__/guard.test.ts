@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { RouteLocationNormalized } from 'vue-router'
-import { navigationGuard } from '../router/guard'
+import { navigationGuard, USER_INFO_WAIT_MS } from '../router/guard'
 import { useStateStore } from '@/base/stores/state'
 import { useUserStore } from '@/base/stores/user'
 import { defaultUserRecord } from '@/bridge/records/user'
@@ -114,5 +114,30 @@ describe('getUserInfo and showLogin', () => {
       ['showLogin', {}],
       ['getUserInfo', {}],
     ])
+  })
+})
+
+describe('navigationGuard with a host that does not answer', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('lets a roles 1 route through after the wait, and stores a record that comes later', async () => {
+    vi.useFakeTimers()
+    let answer: ((reply: string) => void) | undefined
+    callFun.mockImplementation((_method, _params, callback) => {
+      answer = callback
+    })
+    let passed = false
+    void navigationGuard(route({ roles: 1 })).then(() => (passed = true))
+    await vi.advanceTimersByTimeAsync(USER_INFO_WAIT_MS - 10)
+    expect(passed).toBe(false)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(passed).toBe(true)
+    expect(useUserStore().userInfo).toEqual(defaultUserRecord())
+
+    answer!(JSON.stringify(hostUser))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(useUserStore().userInfo).toEqual(hostUser)
   })
 })

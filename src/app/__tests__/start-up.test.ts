@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, withDirectives } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { preventRapidClick } from '@/base/directives/prevent-rapid-click'
 import { themePlugin } from '../theme-plugin'
 import { useThemeStore } from '@/base/stores/theme'
 import { installGlobalStyle } from '../styles/install-global-style'
+import { registerControls } from '../register-controls'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -45,14 +46,30 @@ describe('theme', () => {
 })
 
 describe('global stylesheet', () => {
-  it('goes into the head as one style element with the highlight and the animation classes', () => {
+  it('goes into the head as one style element with the highlight class', () => {
     installGlobalStyle()
     const styles = document.head.querySelectorAll('style[data-global]')
     expect(styles).toHaveLength(1)
     const text = styles[0]!.textContent ?? ''
     expect(text).toContain('.sleep-symptom-color')
     expect(text).toContain('#fdcd01')
-    expect(text).toMatch(/\.animated\{/)
-    expect(text).toMatch(/\.fadeInUp\{/)
+    expect(text).toContain('.my-toast')
+  })
+})
+
+describe('mobile controls', () => {
+  it('are there for every page and load on first use, tabs with their panes included', async () => {
+    const Page = defineComponent({
+      data: () => ({ active: 1 }),
+      template: `<van-tabs v-model:active="active"><van-tab title="周">一周</van-tab><van-tab title="月">一月</van-tab></van-tabs><van-loading />`,
+    })
+    const wrapper = mount(Page, { global: { plugins: [{ install: registerControls }] } })
+    expect(wrapper.find('.van-tabs').exists()).toBe(false)
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual(['周', '月'])
+    expect(wrapper.find('.van-tab--active').text()).toBe('月')
+    expect(wrapper.find('.van-loading').exists()).toBe(true)
+    wrapper.unmount()
   })
 })

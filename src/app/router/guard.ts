@@ -7,6 +7,22 @@ import { getUserInfo, showLogin } from '@/bridge/user'
 export const ROLE_FETCH_USER = 1
 export const ROLE_SIGN_IN = 2
 
+/** How long a navigation waits for the host's user record before it goes on without it. */
+export const USER_INFO_WAIT_MS = 3000
+
+/** Settles with the promise, or with nothing after `ms`, whichever comes first; never fails. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms)
+    promise
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer)
+        done()
+      })
+  })
+}
+
 export async function navigationGuard(to: RouteLocationNormalized): Promise<true> {
   useStateStore().setLoading(true)
   const { token, deviceToken } = useUserStore().userInfo
@@ -22,7 +38,9 @@ export async function navigationGuard(to: RouteLocationNormalized): Promise<true
   }
   if (deviceToken) return true
   if (roles === ROLE_FETCH_USER) {
-    await getUserInfo({}).catch(() => undefined)
+    // A host that never answers must not leave the page blank: go on as after an empty answer.
+    // A late answer is still stored.
+    await settledWithin(getUserInfo({}), USER_INFO_WAIT_MS)
   }
   return true
 }

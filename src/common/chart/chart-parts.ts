@@ -35,8 +35,31 @@ let loadedKit: ChartKit | undefined
 const partLoads = new Map<ChartPartName, Promise<unknown>>()
 let pendingParts = 0
 
+/** The longest the kit waits for a paint: a page in the background paints no frames. */
+const PAINT_WAIT_MS = 100
+
+/** Settles once the browser has painted what the page shows now (or after a short wait). */
+function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
+  return new Promise((done) => {
+    const timer = setTimeout(done, PAINT_WAIT_MS)
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer)
+        done()
+      }, 0),
+    )
+  })
+}
+
+// The card's texts and tiles paint first; the kit and the parts load and run after that paint.
+let painted: Promise<void> | undefined
+const whenPainted = () => (painted ??= afterPaint())
+
 function loadKit(): Promise<ChartKit> {
-  kitLoad ??= import('./echarts-kit').then((kit) => (loadedKit = kit))
+  kitLoad ??= whenPainted()
+    .then(() => import('./echarts-kit'))
+    .then((kit) => (loadedKit = kit))
   return kitLoad
 }
 
@@ -48,10 +71,12 @@ export function useChartParts(...names: readonly ChartPartName[]) {
   for (const name of names) {
     if (partLoads.has(name)) continue
     pendingParts += 1
-    const load = Promise.all([loadKit(), PART_LOADERS[name]()]).then(([kit, part]) => {
-      kit.echarts.use(part.default)
-      pendingParts -= 1
-    })
+    const load = Promise.all([loadKit(), whenPainted().then(PART_LOADERS[name])]).then(
+      ([kit, part]) => {
+        kit.echarts.use(part.default)
+        pendingParts -= 1
+      },
+    )
     partLoads.set(name, load)
   }
 }

@@ -14,6 +14,15 @@ export interface UseChartOptions {
 }
 
 let firstChartMarked = false
+/** Charts that may be the page's first one and have neither drawn nor gone yet. */
+let chartsBeforeFirst = 0
+let firstChartWaiters: (() => void)[] = []
+
+function releaseFirstChartWaiters() {
+  const waiters = firstChartWaiters
+  firstChartWaiters = []
+  waiters.forEach((done) => done())
+}
 
 function markFirstChart() {
   if (firstChartMarked) return
@@ -23,6 +32,23 @@ function markFirstChart() {
   } catch {
     // marks are a measurement aid only
   }
+  releaseFirstChartWaiters()
+}
+
+/**
+ * Settles once the page's first chart has drawn, at once when no chart is waiting for its first
+ * draw, and after `maxWaitMs` at the latest. Work that can wait (an animation player) waits for
+ * it, so it does not hold the first chart up.
+ */
+export function afterFirstChart(maxWaitMs = 3000): Promise<void> {
+  if (firstChartMarked || chartsBeforeFirst === 0) return Promise.resolve()
+  return new Promise((done) => {
+    const timer = setTimeout(done, maxWaitMs)
+    firstChartWaiters.push(() => {
+      clearTimeout(timer)
+      done()
+    })
+  })
 }
 
 type ChartStep = (chart: ECharts) => void
@@ -39,11 +65,22 @@ export function useChart(
 ) {
   let instance: ECharts | undefined
   let unmounted = false
+  // A new instance reports "finished" once before anything is drawn: that is no draw.
+  let drawIssued = false
   let pictureWanted = false
   const stillPicture = ref('')
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let waiting: ChartStep[] = []
   const readyHandlers: ChartStep[] = []
+  let beforeFirst = options.firstChart !== false && !firstChartMarked
+  if (beforeFirst) chartsBeforeFirst += 1
+
+  function noLongerBeforeFirst() {
+    if (!beforeFirst) return
+    beforeFirst = false
+    chartsBeforeFirst -= 1
+    if (chartsBeforeFirst === 0) releaseFirstChartWaiters()
+  }
 
   function live(): ECharts | undefined {
     return instance && !instance.isDisposed() ? instance : undefined
@@ -56,8 +93,10 @@ export function useChart(
   }
 
   function onFinished() {
+    if (!drawIssued) return
     markState('drawn')
     if (options.firstChart !== false) markFirstChart()
+    noLongerBeforeFirst()
     if (!pictureWanted || !instance) return
     pictureWanted = false
     stillPicture.value = instance.getDataURL({ type: 'png', pixelRatio: 2 })
@@ -103,6 +142,7 @@ export function useChart(
     markState('drawing')
     withChart((chart) => {
       pictureWanted = !!options.snapshot && getPlatform() === 'android'
+      drawIssued = true
       chart.setOption(option, { notMerge: true })
     })
   }
@@ -143,6 +183,7 @@ export function useChart(
 
   onBeforeUnmount(() => {
     unmounted = true
+    noLongerBeforeFirst()
     window.removeEventListener('resize', resize)
     timers.forEach(clearTimeout)
     timers.clear()

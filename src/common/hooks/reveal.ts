@@ -1,3 +1,7 @@
+// The named entrance animations the reveal hooks put on elements come with the hooks, so only
+// the pages that reveal load them.
+import 'animate.css/animate.compat.css'
+
 /** Elements marked for an entrance animation carry this class. */
 export const REVEAL_SELECTOR = '.ani'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import * as kit from '../echarts-kit'
 import type { ChartKit } from '../echarts-kit'
+import { mountChart as mountAChart } from './mount-chart'
 
 // The kit arrives when the test says so.
 let arrive!: (k: ChartKit) => void
@@ -21,16 +21,7 @@ const option = (values: number[]) => ({
   series: [{ type: 'bar', data: values }],
 })
 
-function mountChart(firstChart?: boolean) {
-  let chart!: ReturnType<typeof useChart>
-  const Card = defineComponent(() => {
-    const el = ref<HTMLElement | null>(null)
-    chart = useChart(el, { firstChart })
-    return () => h('div', { ref: el, style: 'width: 300px; height: 200px' })
-  })
-  const wrapper = mount(Card, { attachTo: document.body })
-  return { wrapper, chart }
-}
+const mountChart = (firstChart?: boolean) => mountAChart(useChart, firstChart)
 
 describe('a chart asked to draw before the chart kit has arrived', () => {
   it('creates its instance on arrival and runs the waiting steps in order', async () => {
