@@ -1,4 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
+// @ts-expect-error plain ES module without types
+import { night as eightHourNight } from '../host/long-reports.mjs'
 import { closeBrowser, closeOpenRoutes, openRoute, type AppPage } from './support/app-page'
 
 afterEach(closeOpenRoutes)
@@ -7,18 +9,7 @@ afterAll(closeBrowser)
 const USER = JSON.stringify({ id: 9, token: 't', deviceToken: '', nickname: 'x' })
 
 /** Last night with the figures the test gives, as the host app hands it over. */
-const night = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    id: 3,
-    startTime: '22:00',
-    endTime: '06:00',
-    startTimeWithDate: '2022-06-29 22:00',
-    endTimeWithDate: '2022-06-30 06:00',
-    awakeTime: 60,
-    shallowSleepTime: 300,
-    deepSleepTime: 120,
-    ...fields,
-  })
+const night = (fields: Record<string, unknown>) => JSON.stringify(eightHourNight(fields))
 
 function inHost(route: string, report: string) {
   return openRoute(route, {

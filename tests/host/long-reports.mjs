@@ -15,8 +15,8 @@ function stamp(ms) {
   return `${iso.slice(0, 10)} ${iso.slice(11, 19)}`
 }
 
-/** An eight-hour night from 22:00 to 06:00 with nothing in it. */
-function night(fields) {
+/** An eight-hour night from 22:00 to 06:00 with the fields given and nothing else in it. */
+export function night(fields) {
   return {
     id: 5,
     startTime: '22:00',
