@@ -69,7 +69,26 @@ export function toCount(value: unknown): number {
 
 /** The report day: the date part of `endTimeWithDate`, '' when it is absent or unreadable. */
 export function reportDay(report: Report): string {
-  return readStamp(report?.endTimeWithDate)?.format('YYYY-MM-DD') ?? ''
+  const end = report?.endTimeWithDate
+  return plainDay(end) ?? readStamp(end)?.format('YYYY-MM-DD') ?? ''
+}
+
+const PLAIN_STAMP = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/
+
+/**
+ * The day of a stamp written the usual way, "YYYY-MM-DD HH:mm[:ss]" with every part in range,
+ * read without the date library: a list of many nights is read in one quick pass. Anything else
+ * is left to the library (undefined).
+ */
+function plainDay(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined
+  const match = PLAIN_STAMP.exec(value.trim())
+  if (!match) return undefined
+  const [y, mo, d, h, mi, se] = match
+    .slice(1)
+    .map((part) => (part === undefined ? 0 : Number(part)))
+  const inMonth = mo! >= 1 && mo! <= 12 && new Date(Date.UTC(y!, mo! - 1, d!)).getUTCDate() === d
+  return inMonth && h! < 24 && mi! < 60 && se! < 60 ? value.trim().slice(0, 10) : undefined
 }
 
 /** Whole minutes from the night's start to its end; 0 when unreadable or ending before it starts. */
