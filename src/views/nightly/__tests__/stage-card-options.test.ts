@@ -213,13 +213,14 @@ describe('sleep-cycle chart and its touch layer', () => {
     expect(option.tooltip.extraCssText).toContain('border-radius:30px;overflow:hidden;')
   })
 
-  it('lays one full-height bar per minute on the touch layer', () => {
+  it('lays the touch layer over the same plot, showing only the axis line', () => {
     const touch: Option = sleepCycleTouchOption(curve)
-    expect(touch.series[0].data).toHaveLength(curve.minutePoints.length)
-    expect(new Set(touch.series[0].data)).toEqual(new Set([150]))
     expect(touch.yAxis).toMatchObject({ show: false, max: 150 })
     expect(touch.grid).toEqual(option.grid)
+    expect(touch.xAxis.data).toEqual(option.xAxis.data)
+    expect(touch.xAxis.axisLine).toEqual(option.xAxis.axisLine)
     expect(touch.tooltip).toEqual({ show: false })
+    expect(touch.series).toEqual([])
   })
 })
 

@@ -4,6 +4,7 @@ import type { NightReport } from '@/bridge/records'
 import { useChart } from '@/common/chart/use-chart'
 import { useNightReport } from '@/common/use-night-report'
 import { formatClock } from '@/common/utils/dates'
+import { useMinuteTouch } from '../stage-card/minute-touch'
 import { minuteLocator } from '../stage-card/use-stage-card'
 import { buildStageCurve } from '../stage-curve/build-stage-curve'
 import type { StageCurve } from '../stage-curve/stage-curve'
@@ -32,7 +33,7 @@ export function useRecordedSounds(
   scene: SoundsScene,
 ) {
   const chart = useChart(chartEl)
-  const touch = useChart(touchEl)
+  const touch = useMinuteTouch(touchEl, (minute) => highlight(minute))
   const abnormal = ref(false)
   let drawn: Drawn | null = null
   // Kept across loads: a reload ticks only when it lands on another dot.
@@ -72,18 +73,11 @@ export function useRecordedSounds(
         locate: minuteLocator(chart),
       }),
     )
-    touch.draw(soundsTouchOption(curve))
+    touch.draw(soundsTouchOption(curve), curve.minutePoints.length)
     chart.later(() => highlight(FIRST_HIGHLIGHT_MINUTE), FIRST_HIGHLIGHT_MS)
   }
 
   useNightReport({ source: 'monitor', apply: (r) => void apply(r), chart, notice: 'reload' })
-
-  touch.onReady((instance) =>
-    instance.on('mouseover', (event) => {
-      const { componentType, dataIndex } = event as { componentType?: string; dataIndex?: number }
-      if (componentType === 'series' && typeof dataIndex === 'number') highlight(dataIndex)
-    }),
-  )
 
   return { abnormal }
 }

@@ -142,8 +142,8 @@ export function clockAxis(
 }
 
 /**
- * A transparent layer over a curve chart: one full-height bar per minute, so that a touch
- * anywhere over the plot names the minute under the finger.
+ * The transparent layer over a curve chart: the same grid and minute axis, nothing drawn on it;
+ * `useMinuteTouch` tells from the axis which minute a touch over the plot names.
  */
 export function minuteTouchOption(
   curve: StageCurve,
@@ -164,14 +164,6 @@ export function minuteTouchOption(
     },
     yAxis: { type: 'value', show: false, min: 0, max },
     tooltip: { show: false },
-    series: [
-      {
-        type: 'bar',
-        barCategoryGap: '0%',
-        itemStyle: { color: PALETTE.none },
-        emphasis: { disabled: true },
-        data: curve.minutePoints.map(() => max),
-      },
-    ],
+    series: [],
   }
 }

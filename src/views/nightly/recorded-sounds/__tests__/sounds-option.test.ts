@@ -31,9 +31,10 @@ describe('curve chart', () => {
   it('raises the axis and starts both gradients with red on an abnormal night', () => {
     const { option, touch } = optionOf(builtInReportCopy())
     expect(option.yAxis).toMatchObject({ show: false, min: 0, max: 130, interval: 30 })
+    // The touch layer lies over the same plot.
     expect(touch.yAxis.max).toBe(130)
-    expect(touch.series[0].data).toHaveLength(481)
-    expect(touch.series[0].data.every((v: number) => v === 130)).toBe(true)
+    expect(touch.grid).toEqual(option.grid)
+    expect(touch.xAxis.data).toEqual(option.xAxis.data)
     const [curve] = option.series
     expect(curve.lineStyle.color.colorStops[0]).toEqual({
       offset: 0,
