@@ -1,7 +1,5 @@
 import { ref } from 'vue'
 import { defineStore } from 'pinia'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import type { NightReport } from '@/bridge/records/night-report'
 import { failureMessage } from './api-response'
 import { getDaysReport } from './report-api'
@@ -27,6 +25,12 @@ export function lineUpDays(days: string[], reports: NightReport[]): DayList {
   return days.map((day) => first.get(String(day).slice(0, 10)) ?? null)
 }
 
+/** The toast and its style load only when a failure is shown: a page that loads well never pays for them. */
+async function toastFailure(message: string) {
+  const [{ showToast }] = await Promise.all([import('vant'), import('vant/es/toast/style')])
+  showToast({ message, className: 'my-toast' })
+}
+
 /**
  * Multi-day report cache for one container. Keyed by the period kind, not the dates: every card
  * of a page derives its days from the same route `day`.
@@ -47,7 +51,8 @@ export const useSleepReportStore = defineStore('SleepReport', () => {
       const reply = await getDaysReport({ startTime: days[0]!, endTime: days[days.length - 1]! })
       data = reply.data
     } catch (failure) {
-      showToast({ message: failureMessage(failure), className: 'my-toast' })
+      // Without the toast's chunk (a lost connection) the page keeps its empty state.
+      toastFailure(failureMessage(failure)).catch(() => undefined)
       return undefined
     }
     if (!Array.isArray(data)) return undefined

@@ -72,7 +72,10 @@ describe('GetReportData', () => {
     getDaysReport.mockRejectedValueOnce(failure)
     const store = useSleepReportStore()
     expect(await store.GetReportData(week, 2)).toBeUndefined()
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: text }))
     expect(store.isLoadMonth).toBe(false)
+    // The toast loads when it is needed.
+    await vi.waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: text })),
+    )
   })
 })
