@@ -15,5 +15,5 @@ export default {
     const placed = placeClips(report, curve.minutePoints, scene)
     return soundsOption({ curve, placed, scene, startClock: '22:00', endClock: '06:00' })
   },
-  parts: ['line', 'bar', 'markPoint'],
+  parts: ['line', 'markPoint'],
 } satisfies BenchCard

@@ -8,5 +8,5 @@ import type { BenchCard } from '../bench-card'
 export default {
   route: '/sleep/transfer',
   option: () => sleepCycleOption(buildStageCurve(builtInReportCopy(), 'classic', 'cycle')!),
-  parts: [...STAGE_CHART_PARTS, 'bar'],
+  parts: STAGE_CHART_PARTS,
 } satisfies BenchCard
