@@ -109,7 +109,9 @@ describe('metric card data path', () => {
     const w = await mountCard(DeepSleep)
     answer = () => Promise.reject({ code: 500 })
     await tap(w, '月报告')
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '请求出错' }))
+    await vi.waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '请求出错' })),
+    )
     expect(bars(w)).toBeUndefined()
     expect(w.find('.period-toggle__button--on').text()).toBe('月报告')
 
