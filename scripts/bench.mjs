@@ -2,7 +2,8 @@
 // measured in the same run: its baseline (the same option drawn with the chart kit alone) and the
 // floor (the chart kit straight from node_modules drawing one fixed smooth line). Also the
 // JavaScript loaded before the first chart, and optionally Lighthouse (mobile) per route.
-// Every card under bench/cards/ takes part. Results: a table on stdout, bench-results/bench.json.
+// Every card under bench/cards/ takes part. Results: a table on stdout, bench-results/bench.json
+// and the same as markdown in bench-results/bench.md.
 //
 //   BENCH_RUNS=3          runs per page (5 by default)
 //   BENCH_ONLY=snore      only the routes matching this regular expression
@@ -17,6 +18,7 @@ import { createServer } from 'node:net'
 import { build } from 'vite'
 import { launchChromium } from './chromium.mjs'
 import { startServer } from './serve.mjs'
+import { benchTable } from './bench-table.mjs'
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
 const out = resolve(process.env.BENCH_OUT || join(root, 'bench-results'))
@@ -325,7 +327,10 @@ async function main() {
     await mkdir(out, { recursive: true })
     const file = ONLY || LIGHTHOUSE === 'only' ? 'bench-partial.json' : 'bench.json'
     await writeFile(join(out, file), `${JSON.stringify(report, null, 2)}\n`)
-    console.log(`Written: ${join(out, file)}`)
+    // The same as a markdown table, for the README.
+    const table = join(out, file.replace(/\.json$/, '.md'))
+    await writeFile(table, `${benchTable(report)}\n`)
+    console.log(`Written: ${join(out, file)}, ${table}`)
   } finally {
     await browser.close()
     app.server.close()
