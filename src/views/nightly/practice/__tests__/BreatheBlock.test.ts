@@ -1,44 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import BreatheBlock from '../BreatheBlock.vue'
 import { improve_d } from '../pictures'
+import { answer, host, settle } from './practice-host'
 
-const host = vi.hoisted(() => ({
-  practice: undefined as Promise<unknown> | undefined,
-  stored: undefined as Promise<string | undefined> | undefined,
-  calls: [] as unknown[][],
-}))
-
-vi.mock('@/bridge/data', () => ({
-  getBreatheHealing: () => host.practice ?? new Promise(() => undefined),
-}))
-vi.mock('@/bridge/storage', () => ({
-  STORAGE_BOOLEAN: 3,
-  appStorageGetValue: (req: unknown) => (
-    host.calls.push(['get', req]),
-    host.stored ?? Promise.resolve(undefined)
-  ),
-  appStorageSetValue: (req: unknown) => (host.calls.push(['set', req]), Promise.resolve({})),
-}))
-vi.mock('@/bridge/host-screens', () => ({
-  showBreatheHealing: () => (host.calls.push(['showBreatheHealing']), Promise.resolve({})),
-}))
-// The player does not run here; the badge's own box is enough.
-vi.mock('../HealNewBadge.vue', () => ({
-  __esModule: true,
-  default: defineComponent({ render: () => h('div', { class: 'heal-new-badge' }) }),
-}))
+vi.mock('@/bridge/data', () => import('./practice-host').then((m) => m.fakeData))
+vi.mock('@/bridge/storage', () => import('./practice-host').then((m) => m.fakeStorage))
+vi.mock('@/bridge/host-screens', () => import('./practice-host').then((m) => m.fakeScreens))
+vi.mock('../HealNewBadge.vue', () => import('./practice-host').then((m) => m.fakeBadge))
 
 const record = { practiceTime: 90, name: '4-7-8呼吸', recommendText: '放松', bgUrl: '' }
 
 async function mountBlock(practice: unknown, stored?: string) {
-  host.practice = Promise.resolve(practice)
-  host.stored = Promise.resolve(stored)
+  answer(practice, stored)
   const wrapper = mount(BreatheBlock, { props: { title: '尝试呼吸改善睡眠' } })
-  await flushPromises()
-  await vi.dynamicImportSettled()
-  await flushPromises()
+  await settle()
   return wrapper
 }
 
@@ -54,7 +30,7 @@ describe('BreatheBlock', () => {
     expect(wrapper.find('.breathe-block__time').text()).toBe('1分钟30秒')
     expect(wrapper.find('.breathe-block__name').text()).toBe('4-7-8呼吸')
     expect(wrapper.find('.breathe-block__text').text()).toBe('放松')
-    expect(wrapper.find('.breathe-block__title').text()).toBe('尝试呼吸改善睡眠')
+    expect(wrapper.find('.breathe-heading__title').text()).toBe('尝试呼吸改善睡眠')
     expect(wrapper.emitted('getBreathe')).toEqual([[record]])
     expect(host.calls[0]).toEqual(['get', { key: 'HomeHasNewHeal', valueType: 3 }])
   })
@@ -83,7 +59,7 @@ describe('BreatheBlock', () => {
   ])('stored "%s" shows the badge: %s', async (stored, badge) => {
     const wrapper = await mountBlock(record, stored)
     expect(wrapper.find('.heal-new-badge').exists()).toBe(badge)
-    expect(wrapper.find('.breathe-block__icon').exists()).toBe(!badge)
+    expect(wrapper.find('.breathe-heading__icon').exists()).toBe(!badge)
   })
 
   it('opens the practice once for two quick taps and retires the badge 300 ms later', async () => {
@@ -98,7 +74,7 @@ describe('BreatheBlock', () => {
     ])
     expect(wrapper.emitted('clickBreathe')).toHaveLength(1)
     await flushPromises()
-    expect(wrapper.find('.breathe-block__icon').attributes('src')).toBe(improve_d)
+    expect(wrapper.find('.breathe-heading__icon').attributes('src')).toBe(improve_d)
   })
 
   it('keeps the badge until 300 ms after the tap', async () => {

@@ -1,33 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import ResultBreatheBlock from '../ResultBreatheBlock.vue'
+import { answer, host, settle } from '@/views/nightly/practice/__tests__/practice-host'
 
-const host = vi.hoisted(() => ({
-  practice: undefined as Promise<unknown> | undefined,
-  stored: undefined as Promise<string | undefined> | undefined,
-  calls: [] as unknown[][],
-}))
-
-vi.mock('@/bridge/data', () => ({
-  getBreatheHealing: () => host.practice ?? new Promise(() => undefined),
-}))
-vi.mock('@/bridge/storage', () => ({
-  STORAGE_BOOLEAN: 3,
-  appStorageGetValue: (req: unknown) => (
-    host.calls.push(['get', req]),
-    host.stored ?? Promise.resolve(undefined)
-  ),
-  appStorageSetValue: (req: unknown) => (host.calls.push(['set', req]), Promise.resolve({})),
-}))
-vi.mock('@/bridge/host-screens', () => ({
-  showBreatheHealing: () => (host.calls.push(['showBreatheHealing']), Promise.resolve({})),
-}))
-// The players do not run here; the boxes are enough.
-vi.mock('@/views/nightly/practice/HealNewBadge.vue', () => ({
-  __esModule: true,
-  default: { render: () => h('div', { class: 'heal-new-badge' }) },
-}))
+// The practice blocks' stand-in host, the same one the home block's tests use.
+const fakes = vi.hoisted(() => () => import('@/views/nightly/practice/__tests__/practice-host'))
+vi.mock('@/bridge/data', () => fakes().then((m) => m.fakeData))
+vi.mock('@/bridge/storage', () => fakes().then((m) => m.fakeStorage))
+vi.mock('@/bridge/host-screens', () => fakes().then((m) => m.fakeScreens))
+vi.mock('@/views/nightly/practice/HealNewBadge.vue', () => fakes().then((m) => m.fakeBadge))
 vi.mock('@/common/widgets/HintClick.vue', () => ({
   __esModule: true,
   default: { render: () => h('div', { class: 'hint-click' }) },
@@ -35,15 +17,8 @@ vi.mock('@/common/widgets/HintClick.vue', () => ({
 
 const record = { practiceTime: 180, name: '4-7-8呼吸', recommendText: '睡前放松', bgUrl: '' }
 
-async function settle() {
-  await flushPromises()
-  await vi.dynamicImportSettled()
-  await flushPromises()
-}
-
 async function mountBlock(practice: unknown, stored?: string, showHint = false) {
-  host.practice = Promise.resolve(practice)
-  host.stored = Promise.resolve(stored)
+  answer(practice, stored)
   const wrapper = mount(ResultBreatheBlock, { props: { title: '呼吸治愈', showHint } })
   await settle()
   return wrapper
@@ -58,7 +33,7 @@ afterEach(() => vi.useRealTimers())
 describe('ResultBreatheBlock', () => {
   it('shows the heading, the recommendation and the time, but not the name', async () => {
     const wrapper = await mountBlock(record)
-    expect(wrapper.find('.result-breathe__title').text()).toBe('呼吸治愈')
+    expect(wrapper.find('.breathe-heading__title').text()).toBe('呼吸治愈')
     expect(wrapper.find('.result-breathe__text').text()).toBe('睡前放松')
     expect(wrapper.find('.result-breathe__time').text()).toBe('3分钟')
     expect(wrapper.find('.result-breathe__start').text()).toBe('点击开始练习')
@@ -99,7 +74,7 @@ describe('ResultBreatheBlock', () => {
   ])('stored "%s" shows the new badge: %s', async (stored, badge) => {
     const wrapper = await mountBlock(record, stored)
     expect(wrapper.find('.heal-new-badge').exists()).toBe(badge)
-    expect(wrapper.find('.result-breathe__icon').exists()).toBe(!badge)
+    expect(wrapper.find('.breathe-heading__icon').exists()).toBe(!badge)
   })
 
   it('takes two quick taps as one: opens the practice, clears the flag, retires the badge', async () => {
@@ -114,7 +89,7 @@ describe('ResultBreatheBlock', () => {
     ])
     expect(wrapper.emitted('clickBreathe')).toHaveLength(1)
     await settle()
-    expect(wrapper.find('.result-breathe__icon').exists()).toBe(true)
+    expect(wrapper.find('.breathe-heading__icon').exists()).toBe(true)
     vi.advanceTimersByTime(200)
     await wrapper.find('.result-breathe').trigger('click')
     expect(wrapper.emitted('clickBreathe')).toHaveLength(2)
