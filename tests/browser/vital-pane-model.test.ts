@@ -175,9 +175,8 @@ describe('the single-value panes in the host app', () => {
       })
       try {
         const { page } = app
-        await page.waitForFunction(() => window.__simHost?.calls.length === 1)
-        // One turn of the event loop after the reply's own.
-        await page.evaluate(() => new Promise((done) => setTimeout(done, 0)))
+        // The odd reply has reached the page: it draws nothing.
+        await app.answered('getIndexPhysicalList')
         expect(await barPixels(page)).toBe(0)
         await app.invoke('noticeUpdate')
         await waitForTip(page, ['92次/分钟', '20:15'])
