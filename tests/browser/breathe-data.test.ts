@@ -4,7 +4,13 @@ import type { Page } from 'playwright-core'
 import { LAST_DAY } from '../../scripts/sleep-service/nights.mjs'
 // @ts-expect-error plain ES module without types
 import { aiReportDays, logDays } from '../../scripts/sleep-service/practice.mjs'
-import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
+import {
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+  type OpenOptions,
+} from './support/app-page'
 
 afterAll(closeBrowser)
 
@@ -20,10 +26,7 @@ interface Sent {
 }
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+afterEach(closeOpenRoutes)
 
 /** Opens a route with its sleep-service requests recorded, some answered in place of the service. */
 async function openPractice(

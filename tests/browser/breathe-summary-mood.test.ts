@@ -1,14 +1,17 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
+import {
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+  type OpenOptions,
+} from './support/app-page'
 
 afterAll(closeBrowser)
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+afterEach(closeOpenRoutes)
 
 const point = (createTime: string, value: number | string) => ({ createTime, value })
 const SUMMARY = {

@@ -1,13 +1,16 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
+import {
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+  type OpenOptions,
+} from './support/app-page'
 
 afterAll(closeBrowser)
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+afterEach(closeOpenRoutes)
 
 const USER = JSON.stringify({ id: 7, token: 't', deviceToken: 'd' })
 

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
+import { closeBrowser, closeOpenRoutes, openRoute, type AppPage } from './support/app-page'
 
+afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
 
 const USER = JSON.stringify({ id: 7, token: 't', deviceToken: 'd' })
@@ -11,12 +12,6 @@ interface Flow {
   app: AppPage
   uploads: unknown[]
 }
-
-let open: Flow | undefined
-afterEach(async () => {
-  await open?.app.close()
-  open = undefined
-})
 
 async function openFlow(signedIn = true, answerUpload?: (route: Route) => Promise<void>) {
   const app = await openRoute('/onboarding/index', {
@@ -34,7 +29,6 @@ async function openFlow(signedIn = true, answerUpload?: (route: Route) => Promis
     if (request.url().includes('/index/v1/userOnBoarding'))
       flow.uploads.push(request.postDataJSON())
   })
-  open = flow
   return flow
 }
 

@@ -1,13 +1,16 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { IN_APP_UA, closeBrowser, openRoute, type AppPage } from './support/app-page'
+import {
+  IN_APP_UA,
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+} from './support/app-page'
 
 afterAll(closeBrowser)
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+afterEach(closeOpenRoutes)
 
 const HOST = 'dormeva/2.7.58'
 const AGENTS = {

@@ -1,13 +1,16 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
+import {
+  closeBrowser,
+  closeOpenRoutes,
+  openRoute,
+  type AppPage,
+  type OpenOptions,
+} from './support/app-page'
 
 afterAll(closeBrowser)
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+afterEach(closeOpenRoutes)
 
 const ARTICLES = '**/sleep-api/index/v1/tagAndArticle'
 const COVER = '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="1"/>'
