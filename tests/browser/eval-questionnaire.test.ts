@@ -1,6 +1,6 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, closeOpenRoutes, openRoute, type AppPage } from './support/app-page'
+import { openRoute, type AppPage } from './support/app-page'
 import { keptResult, SAVE_PATH, SIGNED_IN, savesOf } from './support/eval-save'
 import {
   chooseOption,
@@ -13,9 +13,6 @@ import {
 const ROUTE = '/eval/index1'
 
 let app: AppPage | undefined
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
 
 /** Option picks of questions 3-15, by position ("没有" where not given), and the getting-up hour. */
 async function answerAll(

@@ -1,12 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, closeOpenRoutes, openRoute, type AppPage } from './support/app-page'
+import { openRoute, type AppPage } from './support/app-page'
 import { keptResult, SIGNED_IN, savesOf } from './support/eval-save'
 
 let app: AppPage | undefined
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
 
 const option = (page: Page, name: string) =>
   page.locator('.question-item__option', { hasText: new RegExp(`^${name}$`) })

@@ -1,16 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import {
-  closeBrowser,
-  closeOpenRoutes,
-  openRoute,
-  type AppPage,
-  type OpenOptions,
-} from './support/app-page'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
 
 let app: AppPage | undefined
-afterEach(closeOpenRoutes)
 
 const USER = JSON.stringify({ id: 7, token: 't', deviceToken: 'd' })
 

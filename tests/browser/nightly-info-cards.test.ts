@@ -1,15 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import {
-  closeBrowser,
-  closeOpenRoutes,
-  openRoute,
-  type AppPage,
-  type Fixture,
-  type OpenOptions,
-} from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage, type Fixture, type OpenOptions } from './support/app-page'
 
 const user = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
 const practice = (extra: object = {}) =>

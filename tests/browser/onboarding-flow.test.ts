@@ -1,9 +1,6 @@
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { closeBrowser, closeOpenRoutes, openRoute, type AppPage } from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { openRoute, type AppPage } from './support/app-page'
 
 const USER = JSON.stringify({ id: 7, token: 't', deviceToken: 'd' })
 const UPLOAD = '**/sleep-api/index/v1/userOnBoarding'

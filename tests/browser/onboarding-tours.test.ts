@@ -1,16 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import {
-  IN_APP_UA,
-  closeBrowser,
-  closeOpenRoutes,
-  openRoute,
-  type AppPage,
-} from './support/app-page'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { IN_APP_UA, openRoute, type AppPage } from './support/app-page'
 
 let app: AppPage | undefined
-afterEach(closeOpenRoutes)
 
 const HOST = 'dormeva/2.7.58'
 const AGENTS = {

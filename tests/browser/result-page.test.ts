@@ -1,14 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import {
-  closeBrowser,
-  closeOpenRoutes,
-  openRoute,
-  type AppPage,
-  type Fixture,
-} from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage, type Fixture } from './support/app-page'
 
 const ROUTE = '/vital-signs/result'
 

@@ -1,16 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import {
-  closeBrowser,
-  closeOpenRoutes,
-  openRoute,
-  type AppPage,
-  type OpenOptions,
-} from './support/app-page'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
 
 let app: AppPage | undefined
-afterEach(closeOpenRoutes)
 
 const ARTICLES = '**/sleep-api/index/v1/tagAndArticle'
 const COVER = '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="1"/>'

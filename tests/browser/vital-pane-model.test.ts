@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute } from './support/app-page'
+import { describe, expect, it } from 'vitest'
+import { openRoute } from './support/app-page'
 import {
   barPixels,
   openPane,
@@ -9,8 +9,6 @@ import {
   measurementList,
   withPane,
 } from './support/history-pane'
-
-afterAll(closeBrowser)
 
 describe('the single-value panes outside the host app, on the built-in measurements', () => {
   it.each([
