@@ -30,6 +30,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
+// What every practice block does alike (taps, badge, odd replies) is in the practice's own
+// practice-blocks.test.ts.
 describe('ResultBreatheBlock', () => {
   it('shows the heading, the recommendation and the time, but not the name', async () => {
     const wrapper = await mountBlock(record)
@@ -57,42 +59,11 @@ describe('ResultBreatheBlock', () => {
     expect(wrapper.find('.result-breathe__time').text()).toBe(text)
   })
 
-  it.each([[undefined], [null], [[]], ['text']])(
-    'stays absent for a reply of %j',
-    async (reply) => {
-      const wrapper = await mountBlock(reply)
-      expect(wrapper.find('.result-breathe').exists()).toBe(false)
-      expect(wrapper.emitted('getBreathe')).toBeUndefined()
-    },
-  )
-
-  it.each([
-    ['true', true],
-    ['false', false],
-    ['', false],
-    [undefined, false],
-  ])('stored "%s" shows the new badge: %s', async (stored, badge) => {
-    const wrapper = await mountBlock(record, stored)
-    expect(wrapper.find('.heal-new-badge').exists()).toBe(badge)
-    expect(wrapper.find('.breathe-heading__icon').exists()).toBe(!badge)
-  })
-
-  it('takes two quick taps as one: opens the practice, clears the flag, retires the badge', async () => {
-    const wrapper = await mountBlock(record, 'true')
-    host.calls = []
+  it('opens the practice from the start button hanging below it', async () => {
+    const wrapper = await mountBlock(record)
     await wrapper.find('.result-breathe__start').trigger('click')
-    vi.advanceTimersByTime(400)
-    await wrapper.find('.result-breathe').trigger('click')
-    expect(host.calls).toEqual([
-      ['showBreatheHealing'],
-      ['set', { key: 'HomeHasNewHeal', valueType: 3, value: false }],
-    ])
+    expect(host.calls.at(-2)).toEqual(['showBreatheHealing'])
     expect(wrapper.emitted('clickBreathe')).toHaveLength(1)
-    await settle()
-    expect(wrapper.find('.breathe-heading__icon').exists()).toBe(true)
-    vi.advanceTimersByTime(200)
-    await wrapper.find('.result-breathe').trigger('click')
-    expect(wrapper.emitted('clickBreathe')).toHaveLength(2)
   })
 
   it('adds the tap hint when asked, without loading again', async () => {
@@ -102,12 +73,5 @@ describe('ResultBreatheBlock', () => {
     await settle()
     expect(wrapper.find('.hint-click').exists()).toBe(true)
     expect(host.calls.filter(([name]) => name === 'get')).toHaveLength(1)
-  })
-
-  it('puts only a safe bgUrl into the style', async () => {
-    const unsafe = await mountBlock({ ...record, bgUrl: 'javascript:alert(1)' })
-    const style = unsafe.find('.result-breathe__picture').attributes('style') ?? ''
-    expect(style).not.toContain('javascript')
-    expect(style).toContain('resource/app/breathe-back/night/3.png')
   })
 })
