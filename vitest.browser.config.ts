@@ -9,6 +9,7 @@ export default defineConfig({
     environment: 'node',
     include: ['tests/browser/**/*.test.ts'],
     globalSetup: ['tests/browser/global-setup.ts'],
+    setupFiles: ['tests/browser/support/close-pages.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: true,

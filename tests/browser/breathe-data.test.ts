@@ -1,12 +1,10 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 // @ts-expect-error plain ES module without types
 import { LAST_DAY } from '../../scripts/sleep-service/nights.mjs'
 // @ts-expect-error plain ES module without types
 import { aiReportDays, logDays } from '../../scripts/sleep-service/practice.mjs'
-import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
-
-afterAll(closeBrowser)
+import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
 
 const AI_DAYS = aiReportDays(LAST_DAY, false) as string[]
 const PHOTO_DAYS = aiReportDays(LAST_DAY, true) as string[]
@@ -20,10 +18,6 @@ interface Sent {
 }
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 /** Opens a route with its sleep-service requests recorded, some answered in place of the service. */
 async function openPractice(

@@ -1,14 +1,8 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
-
-afterAll(closeBrowser)
+import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const point = (createTime: string, value: number | string) => ({ createTime, value })
 const SUMMARY = {

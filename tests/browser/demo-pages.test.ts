@@ -1,15 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import {
-  chartsDrawn,
-  closeBrowser,
-  closeOpenRoutes,
-  motionSettled,
-  openRoute,
-  type AppPage,
-} from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { chartsDrawn, motionSettled, openRoute, type AppPage } from './support/app-page'
 
 /** m22 of the card's turn: 1 upright, -1 turned over about the horizontal axis. */
 const cardTurn = (app: AppPage) =>

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openRoute, type AppPage } from './support/app-page'
 import { keptResult, SAVE_PATH, SIGNED_IN, savesOf } from './support/eval-save'
@@ -13,11 +13,6 @@ import {
 const ROUTE = '/eval/index1'
 
 let app: AppPage | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 /** Option picks of questions 3-15, by position ("没有" where not given), and the getting-up hour. */
 async function answerAll(

@@ -1,14 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openRoute, type AppPage } from './support/app-page'
 import { keptResult, SIGNED_IN, savesOf } from './support/eval-save'
 
 let app: AppPage | undefined
-
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const option = (page: Page, name: string) =>
   page.locator('.question-item__option', { hasText: new RegExp(`^${name}$`) })

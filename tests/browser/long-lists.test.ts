@@ -1,14 +1,11 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   LONG_REPORTS,
   LONG_ROUTES,
   longRecentNights,
   // @ts-expect-error plain ES module without types
 } from '../host/long-reports.mjs'
-import { chartsDrawn, closeBrowser, closeOpenRoutes, openRoute } from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { chartsDrawn, openRoute } from './support/app-page'
 
 const USER = JSON.stringify({ id: 9, token: 't', deviceToken: '', nickname: 'x' })
 // A tap waits for whatever the page is doing: never longer than this.

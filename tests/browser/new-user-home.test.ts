@@ -1,13 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const USER = JSON.stringify({ id: 7, token: 't', deviceToken: 'd' })
 
@@ -122,7 +116,7 @@ describe('/home/index', () => {
   })
 
   it('takes the skips: the overlay at once, no alarm, and one goBack for the end phase', async () => {
-    const page = await openHome({}, 1)
+    const page = await openHome({ clock: true }, 1)
     await page.page.locator('.new-user__skip').click()
     await page.page.waitForSelector('.alarm-clock')
     await expect.poll(async () => (await video(page)).paused, { timeout: 3000 }).toBe(true)
@@ -134,12 +128,15 @@ describe('/home/index', () => {
     await page.page.locator('.new-user__skip').click()
     await expect.poll(() => goBacks(page)).toBe(1)
 
-    // The end video still runs to its end afterwards: nothing more happens.
+    // The end video still runs to its end afterwards: nothing more happens, not even once the
+    // page's wait after the end (moved on by its clock) is over. The page heard the end first.
+    await page.page.evaluate(() => {
+      const v = document.querySelector<HTMLVideoElement>('.new-user__video')!
+      v.addEventListener('ended', () => v.setAttribute('data-test-ended', ''), { once: true })
+    })
     await speed(page, 16)
-    await page.page.waitForFunction(
-      () => document.querySelector<HTMLVideoElement>('.new-user__video')!.ended,
-    )
-    await page.page.waitForTimeout(1200)
+    await page.page.waitForSelector('.new-user__video[data-test-ended]', { state: 'attached' })
+    await page.page.clock.fastForward(1200)
     expect(await goBacks(page)).toBe(1)
     expect(await flowCalls(page)).toEqual([
       'Video_exposure_view {"type":1}',
@@ -162,8 +159,8 @@ describe('/home/index', () => {
     await page.page.locator('.alarm-clock__skip').click()
     await page.page.waitForSelector('.alarm-clock', { state: 'detached' })
     await expect.poll(() => goBacks(page), { timeout: 5000 }).toBe(1)
-    // Well after the host's late answer.
-    await page.page.waitForTimeout(500)
+    // Once the host's late answer has reached the page.
+    await page.answered('openNotificationPage')
     expect(await page.calls('openNotificationPage')).toHaveLength(1)
     expect(await page.calls('addAlarmClock')).toEqual([])
     const exposures = (await tracked(page)).filter(([event]) => event === 'Video_exposure_view')

@@ -1,15 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import {
-  closeBrowser,
-  closeOpenRoutes,
-  openRoute,
-  type AppPage,
-  type Fixture,
-  type OpenOptions,
-} from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage, type Fixture, type OpenOptions } from './support/app-page'
 
 const user = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
 const practice = (extra: object = {}) =>
@@ -86,7 +76,7 @@ describe('/sleep/improve', () => {
     expect((await pictureStyle(app)).image).toMatch(
       /^url\("https:\/\/[^"]+\/resource\/app\/breathe-back\/night\/3\.png"\)$/,
     )
-    expect(await app.page.locator('.breathe-block__icon').count()).toBe(1)
+    expect(await app.page.locator('.breathe-heading__icon').count()).toBe(1)
     expect(await texts(app, '.reminder-item__title')).toEqual(['保持规律作息', '了解更多身体情况'])
     expect(await texts(app, '.reminder-item__button')).toEqual(['去设置', '去设置'])
     expect(await app.page.locator('.reference').count()).toBe(0)
@@ -197,7 +187,7 @@ describe('/sleep/improve', () => {
     await app.page.clock.runFor(400)
     await app.page.locator('.breathe-block').click()
     await app.page.clock.resume()
-    await app.page.waitForSelector('.breathe-block__icon')
+    await app.page.waitForSelector('.breathe-heading__icon')
     expect(await app.page.locator('.heal-new-badge').count()).toBe(0)
     expect(await app.calls('showBreatheHealing')).toHaveLength(1)
     expect(await params(app, 'appStorageSetValue')).toEqual([

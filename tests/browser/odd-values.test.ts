@@ -1,10 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 // @ts-expect-error plain ES module without types
 import { night as eightHourNight } from '../host/long-reports.mjs'
-import { closeBrowser, closeOpenRoutes, openRoute, type AppPage } from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { openRoute, type AppPage } from './support/app-page'
 
 const USER = JSON.stringify({ id: 9, token: 't', deviceToken: '', nickname: 'x' })
 

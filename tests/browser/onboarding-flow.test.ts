@@ -1,8 +1,6 @@
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
-
-afterAll(closeBrowser)
+import { openRoute, type AppPage } from './support/app-page'
 
 const USER = JSON.stringify({ id: 7, token: 't', deviceToken: 'd' })
 const UPLOAD = '**/sleep-api/index/v1/userOnBoarding'
@@ -11,12 +9,6 @@ interface Flow {
   app: AppPage
   uploads: unknown[]
 }
-
-let open: Flow | undefined
-afterEach(async () => {
-  await open?.app.close()
-  open = undefined
-})
 
 async function openFlow(signedIn = true, answerUpload?: (route: Route) => Promise<void>) {
   const app = await openRoute('/onboarding/index', {
@@ -34,7 +26,6 @@ async function openFlow(signedIn = true, answerUpload?: (route: Route) => Promis
     if (request.url().includes('/index/v1/userOnBoarding'))
       flow.uploads.push(request.postDataJSON())
   })
-  open = flow
   return flow
 }
 
@@ -54,6 +45,18 @@ const next = (app: AppPage, name: string) =>
   app.page.locator(`${slide(name)} .next-band__button`).click()
 const header = (app: AppPage, name: string, button: 'back' | 'skip') =>
   app.page.locator(`${slide(name)} .slide-header__${button}`).click()
+
+/**
+ * The slide the carousel stands on or has begun moving to: a move shows here at once, while its
+ * page view is reported only when it has ended.
+ */
+const activeSlide = async (app: AppPage) =>
+  /onboarding__slide--(\w+)/.exec(
+    (await app.page.locator('.onboarding__slide.swiper-slide-active').getAttribute('class')) ?? '',
+  )?.[1]
+
+/** Moves the page's clock on by `ms`, firing every timer due by then (a move that was pending). */
+const timePasses = (app: AppPage, ms: number) => app.page.clock.fastForward(ms)
 
 /** Waits until the carousel has come to rest on the slide reported as `page`. */
 async function onPage(app: AppPage, page: number) {
@@ -86,7 +89,7 @@ describe('/onboarding/index', () => {
     await expect.poll(() => personalNext.getAttribute('class')).toContain('disabled')
     // Marked disabled for assistive technology; a finger can still tap it.
     await personalNext.click({ force: true })
-    await app.page.waitForTimeout(400)
+    expect(await activeSlide(app)).toBe('personal')
     expect((await pageViews(app)).at(-1)).toBe(5)
 
     await app.page.locator('.personal__sex', { hasText: '女' }).click()
@@ -114,8 +117,6 @@ describe('/onboarding/index', () => {
     expect(await app.page.locator('.van-picker-column__item--selected').innerText()).toBe('30岁')
     await next(app, 'personal')
     await onPage(app, 6)
-    await app.page.waitForTimeout(300)
-    expect(uploads).toHaveLength(1)
 
     await wish.locator('.onboarding__no').click()
     await onPage(app, 7)
@@ -125,6 +126,8 @@ describe('/onboarding/index', () => {
     await app.page.waitForSelector('.schedule__rate')
     await app.page.clock.fastForward(10_000)
     await expect.poll(async () => (await app.calls('goBack')).length).toBe(1)
+    // The second arrival on the wish slide, with the same answers, posted nothing.
+    expect(uploads).toHaveLength(1)
 
     expect(await tracked(app)).toEqual([
       ['onBoarding_page_view', 1],
@@ -169,7 +172,8 @@ describe('/onboarding/index', () => {
     await option(app, 'single', '入睡较慢（30分钟-1小时）').click()
     await header(app, 'single', 'back')
     await onPage(app, 1)
-    await app.page.waitForTimeout(500)
+    await timePasses(app, 500)
+    expect(await activeSlide(app)).toBe('goal')
     expect(await pageViews(app)).toEqual([1, 2, 1])
     expect(await app.page.locator(`${slide('goal')} .option-card--chosen`).innerText()).toBe(
       '快速入睡，提高睡眠时长',
@@ -196,7 +200,8 @@ describe('/onboarding/index', () => {
     })
     expect((await tracked(app)).at(-1)).toEqual(['onBoarding_skip', 1])
     await expect.poll(async () => (await app.calls('goBack')).length).toBe(1)
-    await app.page.waitForTimeout(300)
+    await timePasses(app, 300)
+    expect(await activeSlide(app)).toBe('single')
     expect(await multiple.locator('.option-card--chosen').count()).toBe(0)
     expect((await pageViews(app)).at(-1)).toBe(2)
   })
@@ -231,20 +236,24 @@ describe('/onboarding/index', () => {
   })
 
   it('"跳过" waits for a slow upload before going back, and calls off the pending move', async () => {
+    let answerUpload!: () => void
+    const uploadAnswered = new Promise<void>((done) => (answerUpload = done))
     const { app, uploads } = await openFlow(true, async (route) => {
-      await new Promise((done) => setTimeout(done, 700))
+      await uploadAnswered
       await route.continue()
     })
     await option(app, 'goal', '了解自己睡眠情况').click()
     await onPage(app, 2)
     await option(app, 'single', '偶尔睡不好').click()
     await header(app, 'single', 'skip')
-    await expect.poll(async () => (await app.calls('goBack')).length).toBe(1)
-    const [skip] = (await app.calls('BDAutoTrackEventV3')).slice(-1)
-    const [back] = await app.calls('goBack')
-    expect(back!.at - skip!.at).toBeGreaterThanOrEqual(650)
+    await expect.poll(() => uploads.length).toBe(1)
+    // Well within the 2 s a skip waits for the upload under way: no goBack, no move.
+    await timePasses(app, 1000)
+    expect(await app.calls('goBack')).toHaveLength(0)
+    answerUpload()
+    await app.called('goBack')
     expect(uploads).toHaveLength(1)
-    await app.page.waitForTimeout(400)
+    expect(await activeSlide(app)).toBe('single')
     expect(await pageViews(app)).toEqual([1, 2])
   })
 

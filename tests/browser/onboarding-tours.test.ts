@@ -1,13 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { IN_APP_UA, closeBrowser, openRoute, type AppPage } from './support/app-page'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { IN_APP_UA, openRoute, type AppPage } from './support/app-page'
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const HOST = 'dormeva/2.7.58'
 const AGENTS = {
@@ -22,6 +16,7 @@ async function openTour(route: string, agent: keyof typeof AGENTS, waitFor: stri
     userAgent: AGENTS[agent],
     fixtures: { getUserInfo: JSON.stringify({ id: 7, token: 't' }) },
     waitFor,
+    clock: true,
   })
   return app
 }
@@ -45,6 +40,12 @@ const pageEvents = async (page: AppPage, event: string) =>
 async function waitForCalls(page: AppPage, count: number) {
   await expect.poll(async () => (await flowCalls(page)).length, { timeout: 3000 }).toBe(count)
 }
+
+/** Waits until the carousel's track stands still: no move under way. */
+const carouselAtRest = (page: AppPage) =>
+  page.page.waitForFunction(
+    () => document.querySelector('.swiper-wrapper')?.getAnimations().length === 0,
+  )
 
 /** Drags the carousel one page back by hand. */
 async function swipeBack(page: AppPage) {
@@ -113,13 +114,14 @@ describe('/onboarding/indexNew', () => {
     await stay.click()
     await stay.click()
     await waitForCalls(page, 7)
-    await page.page.waitForTimeout(300)
+    // Whatever the second tap could have set off has had its time on the page's clock.
+    await page.page.clock.fastForward(300)
     expect((await flowCalls(page)).slice(4)).toEqual([
       'startVersionClick {"showV3":false}',
       'onBoarding_version {"scene_source":2}',
       'goBack',
     ])
-    await page.page.waitForTimeout(900)
+    await page.page.clock.fastForward(900)
     await stay.click()
     await waitForCalls(page, 10)
   })
@@ -129,7 +131,7 @@ describe('/onboarding/indexNew', () => {
     await mainButton(page).click()
     await mainButton(page).click()
     await waitForCalls(page, 2)
-    await page.page.waitForTimeout(400)
+    await carouselAtRest(page)
     expect(await pageEvents(page, 'dv_button_click')).toEqual([
       'dv_button_click {"dv_button_title":"page_1"}',
       'dv_button_click {"dv_button_title":"page_2"}',
@@ -192,7 +194,7 @@ describe('/onboarding/index0820', () => {
     await next(page).click()
     await next(page).click()
     await waitForCalls(page, 2)
-    await page.page.waitForTimeout(400)
+    await carouselAtRest(page)
     expect(await flowCalls(page)).toHaveLength(2)
     await swipeBack(page)
     await waitForCalls(page, 3)

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import {
   APNEA_RATE_TEXTS,
@@ -12,18 +12,8 @@ import {
   TURN_OVER_TIME_TEXTS,
   WHINING_TIMES_TEXTS,
 } from '../../src/views/reports/report-texts'
-import {
-  chartsDrawn,
-  closeBrowser,
-  closeOpenRoutes,
-  motionSettled,
-  openRoute,
-  type AppPage,
-} from './support/app-page'
+import { chartsDrawn, motionSettled, openRoute, type AppPage } from './support/app-page'
 import { barPixels } from './support/metric-chart'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
 
 /**
  * Last night as the host app hands it over. Its two intervals total 3 sleep talks, 6 teeth

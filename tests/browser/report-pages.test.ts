@@ -1,17 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import {
-  chartsDrawn,
-  closeBrowser,
-  closeOpenRoutes,
-  motionSettled,
-  openRoute,
-  type AppPage,
-} from './support/app-page'
+import { chartsDrawn, motionSettled, openRoute, type AppPage } from './support/app-page'
 import { barPixels } from './support/metric-chart'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
 
 const DAYS_REPORT = '**/sleep-api/report/v2/getDaysReport'
 /** Last night as the host app hands it over. */

@@ -1,26 +1,17 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage, type Fixture } from './support/app-page'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage, type Fixture } from './support/app-page'
 
 const ROUTE = '/vital-signs/result'
-
-let opened: AppPage[] = []
-afterEach(async () => {
-  await Promise.all(opened.map((app) => app.close()))
-  opened = []
-})
-const track = (app: AppPage) => (opened.push(app), app)
 
 /**
  * Outside the host app (no "dormeva" in the user agent: sample data, the web view's own store),
  * with a recording bridge object so that the analytics the page sends can be read.
  */
-const openOutside = async (width = 375) =>
-  track(await openRoute(ROUTE, { recordCalls: true, viewport: { width, height: 667 } }))
+const openOutside = (width = 375) =>
+  openRoute(ROUTE, { recordCalls: true, viewport: { width, height: 667 } })
 
-const inHost = async (fixtures: Record<string, Fixture | Fixture[]>) =>
-  track(await openRoute(ROUTE, { inApp: true, fixtures }))
+const inHost = (fixtures: Record<string, Fixture | Fixture[]>) =>
+  openRoute(ROUTE, { inApp: true, fixtures })
 
 const events = async (app: AppPage) =>
   (await app.calls('BDAutoTrackEventV3')).map((call) => call.params)

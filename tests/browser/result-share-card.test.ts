@@ -1,7 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage } from './support/app-page'
 
 const ROUTE = '/vital-signs/result'
 // A 2 × 2 red PNG.
@@ -9,12 +7,6 @@ const AVATAR = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAfBgMBqJ6uFAAAAABJRU5ErkJggg==',
   'base64',
 )
-
-let opened: AppPage[] = []
-afterEach(async () => {
-  await Promise.all(opened.map((app) => app.close()))
-  opened = []
-})
 
 /** The page with a user whose avatar is served by a stand-in content server. */
 async function openWithAvatar(
@@ -28,7 +20,6 @@ async function openWithAvatar(
       getUserInfo: JSON.stringify({ id: 3, nickname: '<i>眠</i>', avatar: 'avatar/3.png', env }),
     },
   })
-  opened.push(app)
   const asked: string[] = []
   await app.context.route(/^https:\/\/static(-test)?\.dormeva\.com\/avatar\//, (route) => {
     asked.push(route.request().url())

@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs'
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { RouteRecordRaw } from 'vue-router'
 import { ROUTE_TABLE } from '../../src/app/router/__tests__/route-table'
 import { routes } from '../../src/app/router/routes'
-import { closeBrowser, closeOpenRoutes, openRoute, type AppPage } from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { openRoute, type AppPage } from './support/app-page'
 
 const shown = (app: AppPage) =>
   app.page.waitForFunction(() => (document.querySelector('#app')?.children.length ?? 0) > 0)

@@ -1,18 +1,8 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 // @ts-expect-error plain ES module without types
 import { nightsBetween } from '../../scripts/sleep-service/nights.mjs'
-import {
-  chartsDrawn,
-  closeBrowser,
-  closeOpenRoutes,
-  openRoute,
-  type AppPage,
-  type Fixture,
-} from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { chartsDrawn, openRoute, type AppPage, type Fixture } from './support/app-page'
 
 type Night = Record<string, unknown>
 const nights = (first: string, last = '2022-06-30') => nightsBetween(first, last) as Night[]

@@ -3,13 +3,11 @@ import { request } from 'node:http'
 import { createServer, type Server } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { resolve } from 'node:path'
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute } from './support/app-page'
+import { describe, expect, it } from 'vitest'
+import { openRoute } from './support/app-page'
 import { barPixels } from './support/metric-chart'
 // @ts-expect-error plain ES module without types
 import { startServer } from '../../scripts/serve.mjs'
-
-afterAll(closeBrowser)
 
 const root = fileURLToPath(new URL('../..', import.meta.url))
 const dir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined

@@ -1,13 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage } from './support/app-page'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage } from './support/app-page'
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 /** Last night, as the host hands it over. */
 const night = JSON.stringify({

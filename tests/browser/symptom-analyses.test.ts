@@ -1,15 +1,5 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import {
-  chartsDrawn,
-  closeBrowser,
-  closeOpenRoutes,
-  openRoute,
-  type AppPage,
-  type Fixture,
-} from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { chartsDrawn, openRoute, type AppPage, type Fixture } from './support/app-page'
 
 const TAIL = '&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'
 const USER = JSON.stringify({ id: 9, token: 't', deviceToken: '', nickname: 'x' })

@@ -1,16 +1,11 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   chartsDrawn,
-  closeBrowser,
-  closeOpenRoutes,
   openRoute,
   type AppPage,
   type Fixture,
   type OpenOptions,
 } from './support/app-page'
-
-afterEach(closeOpenRoutes)
-afterAll(closeBrowser)
 
 const TAIL = '&showNavgationBar=false&needLogin=true&statusStyle=light&bounces=false'
 const USER = JSON.stringify({ id: 9, token: 't', deviceToken: '', nickname: 'x' })

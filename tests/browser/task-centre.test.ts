@@ -1,17 +1,21 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
-
-afterAll(closeBrowser)
+import { describe, expect, it } from 'vitest'
+import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 const ARTICLES = '**/sleep-api/index/v1/tagAndArticle'
 const COVER = '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="1"/>'
 const user = (env = 1) => JSON.stringify({ id: 7, token: 't', env })
+
+/** Waits until the article list's reply has reached the page and a frame has been drawn since. */
+async function articlesAnswered(page: AppPage) {
+  await page.page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('/tagAndArticle')),
+  )
+  await page.page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+}
 
 async function openTaskCentre(
   route = '/task/list',
@@ -105,7 +109,8 @@ describe('/task/list', () => {
           url: `${base}web/sleep-wap/index.html#/fqa?showNavgationBar=false&statusStyle=light&bounces=false`,
         },
       ])
-      await page.page.waitForTimeout(200)
+      // The host has answered the goBack, and the page has not gone anywhere of its own.
+      await page.answered('goBack')
       expect(await page.page.evaluate(() => location.hash)).toBe('#/task/list')
       expect(await page.calls('goBack')).toHaveLength(1)
     },
@@ -160,7 +165,7 @@ describe('/task/list', () => {
     ['no data', { body: { code: 0, message: 'ok' } }],
   ])('shows no article block for %s', async (_, reply) => {
     const page = await openTaskCentre('/task/list', {}, reply)
-    await page.page.waitForTimeout(300)
+    await articlesAnswered(page)
     expect(await page.page.locator('.sleep-science').count()).toBe(0)
     expect(await page.page.locator('.task-centre__service').isVisible()).toBe(true)
     expect(page.errors).toEqual([])

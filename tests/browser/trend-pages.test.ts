@@ -1,8 +1,6 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { closeBrowser, openRoute, type AppPage, type OpenOptions } from './support/app-page'
-
-afterAll(closeBrowser)
+import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
 
 const USER = JSON.stringify({ id: 7, token: 't', deviceToken: '', env: 1 })
 const SLEEP_API = '**/sleep-api/health/v1/sleepDaysReport'
@@ -10,10 +8,6 @@ const PHYSICAL_API = '**/sleep-api/health/v1/physicalDaysReport'
 const CHART = '.trend-card__chart'
 
 let app: AppPage | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
 
 async function open(route: string, options: OpenOptions) {
   app = await openRoute(route, options)

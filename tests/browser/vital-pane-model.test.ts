@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openRoute } from './support/app-page'
+import { describe, expect, it } from 'vitest'
+import { openRoute } from './support/app-page'
 import {
   barPixels,
   openPane,
@@ -9,8 +9,6 @@ import {
   measurementList,
   withPane,
 } from './support/history-pane'
-
-afterAll(closeBrowser)
 
 describe('the single-value panes outside the host app, on the built-in measurements', () => {
   it.each([
@@ -175,9 +173,8 @@ describe('the single-value panes in the host app', () => {
       })
       try {
         const { page } = app
-        await page.waitForFunction(() => window.__simHost?.calls.length === 1)
-        // One turn of the event loop after the reply's own.
-        await page.evaluate(() => new Promise((done) => setTimeout(done, 0)))
+        // The odd reply has reached the page: it draws nothing.
+        await app.answered('getIndexPhysicalList')
         expect(await barPixels(page)).toBe(0)
         await app.invoke('noticeUpdate')
         await waitForTip(page, ['92次/分钟', '20:15'])

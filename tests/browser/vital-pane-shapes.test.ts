@@ -1,5 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser } from './support/app-page'
+import { describe, expect, it } from 'vitest'
 import {
   measurementList,
   redrawnAfter,
@@ -8,8 +7,6 @@ import {
   waitForTip,
   withPane,
 } from './support/history-pane'
-
-afterAll(closeBrowser)
 
 /** Categories of each period of the test's lists: three measurements, a week, January. */
 const COUNTS = [3, 7, 31]

@@ -50,3 +50,11 @@ describe('tooltip safety', () => {
     ])
   })
 })
+
+describe('style safety', () => {
+  it('quotes a CSS address and escapes quotes, backslashes and line breaks', async () => {
+    const { cssUrl } = await import('../html')
+    expect(cssUrl('x") ; background:url(evil')).toBe('url("x\\") ; background:url(evil")')
+    expect(cssUrl('a\\b\nc')).toBe('url("a\\\\bc")')
+  })
+})

@@ -116,7 +116,7 @@ describe('practice data page', () => {
     const w = await openPage('?safeTop=20')
     await flushPromises()
     const top = (w.find('.practice-page').element as HTMLElement).style.getPropertyValue(
-      '--practice-top',
+      '--tab-strip-top',
     )
     expect(top).toBe(`${20 + px(44)}px`)
   })

@@ -1,7 +1,8 @@
 import type { PracticePoint } from '@/bridge/records/practice'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
-import { bareTooltipFrame, blueTooltipBox, CHART_FONT } from '@/common/chart/chart-look'
+import { blueTooltipBox, CHART_FONT } from '@/common/chart/chart-look'
 import { linearGradient } from '@/common/chart/gradients'
+import { axisTip, categoryCentre, dataIndexOf } from '@/common/axis-tip'
 import { dayjs, escapeHtml, px, safeNumber } from '@/common/utils'
 import type { CountSizes, PracticeChartMember, Scale } from './practice-chart-members'
 
@@ -37,16 +38,6 @@ export function valueScale(member: PracticeChartMember, values: readonly number[
   // All-zero bars would give a step of 0; such a chart keeps the empty scale.
   if (!(Number.isFinite(step) && step > 0)) return member.empty
   return { step, top: 4 * step }
-}
-
-function categoryCentre(index: number, count: number, width: number, left: number, right: number) {
-  return left + ((index + 0.5) * (width - left - right)) / Math.max(count, 1)
-}
-
-function dataIndex(params: unknown): number {
-  const first = Array.isArray(params) ? params[0] : params
-  const index = (first as { dataIndex?: unknown } | undefined)?.dataIndex
-  return typeof index === 'number' ? index : -1
 }
 
 function series(member: PracticeChartMember, values: number[], len: Len) {
@@ -171,39 +162,18 @@ export function practiceChartOption(
       },
       axisLabel: { color: LABEL_COLOR, fontSize: len(14), align: 'left', margin: len(26) },
     },
-    tooltip: {
-      show: true,
-      trigger: 'axis',
-      ...bareTooltipFrame,
-      axisPointer: {
-        type: 'line',
-        label: { show: false },
-        lineStyle: {
-          type: 'solid',
-          width: 1,
-          color: linearGradient(['rgba(255, 255, 255, 0)', '#fff']),
-        },
-      },
-      formatter: (params: unknown) => tip(dataIndex(params)),
-      position: (
-        finger: number[],
-        params: unknown,
-        _dom: unknown,
-        _rect: unknown,
-        size: { contentSize: number[]; viewSize: number[] },
-      ) => {
-        const width = size.viewSize[0] ?? 0
-        const x = categoryCentre(
-          Math.max(dataIndex(params), 0),
-          values.length,
-          width,
-          plot.left,
-          plot.right,
-        )
-        const inLeftHalf = (finger[0] ?? x) < width / 2
-        return [inLeftHalf ? x + 2 : x - (size.contentSize[0] ?? 0) - 2, 0]
-      },
-    },
+    tooltip: axisTip(tip, (finger, params, _dom, _rect, size) => {
+      const width = size.viewSize[0] ?? 0
+      const x = categoryCentre(
+        Math.max(dataIndexOf(params), 0),
+        values.length,
+        width,
+        plot.left,
+        plot.right,
+      )
+      const inLeftHalf = (finger[0] ?? x) < width / 2
+      return [inLeftHalf ? x + 2 : x - (size.contentSize[0] ?? 0) - 2, 0]
+    }),
     series: [series(member, values, len)],
   }
 }

@@ -1,4 +1,5 @@
 import { secureProductionUrl } from '@/common/utils/content-url'
+import { cssUrl } from '@/common/utils/html'
 
 /** Shown when the host names no picture, or one we will not put into a style. */
 export const DEFAULT_PRACTICE_PICTURE = secureProductionUrl('resource/app/breathe-back/night/3.png')
@@ -17,11 +18,6 @@ export function safePictureAddress(address: unknown): string | undefined {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed)?.[1]?.toLowerCase()
   if (scheme === undefined || scheme === 'http' || scheme === 'https') return trimmed
   return undefined
-}
-
-/** A CSS `url("…")` with quotes and backslashes escaped, so the address stays one string. */
-export function cssUrl(address: string): string {
-  return `url("${address.replace(/[\\"]/g, (ch) => `\\${ch}`)}")`
 }
 
 /** The practice picture's background: the host's `bgUrl` when it is safe, else the default. */

@@ -1,3 +1,4 @@
+import { categoryCentre } from '@/common/axis-tip'
 import { bareTooltipFrame, PALETTE, tipBox } from '@/common/chart/chart-look'
 import { dayjs } from '@/common/utils'
 import type { DateInput } from '@/common/utils/dates'
@@ -19,16 +20,7 @@ export { bareTooltipFrame }
 export type TooltipSize = { contentSize: number[]; viewSize: number[] }
 export type AxisParams = { dataIndex?: number } | { dataIndex?: number }[]
 
-/** The x of a category's centre on a plot with these insets. */
-export function categoryCentre(
-  index: number,
-  count: number,
-  width: number,
-  left: number,
-  right = 0,
-) {
-  return left + ((index + 0.5) * (width - left - right)) / Math.max(count, 1)
-}
+export { categoryCentre }
 
 /**
  * Tooltip position at the top of the chart beside the pointed category: 2 px right of it while

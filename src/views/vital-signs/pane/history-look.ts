@@ -1,6 +1,12 @@
-import { bareTooltipFrame, CHART_FONT } from '@/common/chart/chart-look'
+import {
+  axisTip,
+  categoryCentre,
+  dataIndexOf,
+  type AxisParams,
+  type TipSize,
+} from '@/common/axis-tip'
+import { CHART_FONT } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
-import { linearGradient } from '@/common/chart/gradients'
 import { px } from '@/common/utils'
 import type { OverlayPoint, PanePlot } from './pane-model'
 
@@ -107,14 +113,6 @@ export function tipHtml(figures: readonly string[], dateLine: string, box = PINK
   return `<div style="${box}">${heads.join('')}<div style="${SECOND_LINE}">${dateLine}</div></div>`
 }
 
-type AxisParams = { dataIndex?: number } | { dataIndex?: number }[] | undefined
-export type TipSize = { contentSize: number[]; viewSize: number[] }
-
-export function dataIndexOf(params: AxisParams): number {
-  const first = Array.isArray(params) ? params[0] : params
-  return typeof first?.dataIndex === 'number' ? first.dataIndex : -1
-}
-
 /**
  * Tip placement: 10 px below the top, beside the item's category centre, right of an item in the
  * chart's left half and left of one in its right half, `gap` pixels away.
@@ -122,32 +120,8 @@ export function dataIndexOf(params: AxisParams): number {
 export function tipBeside(count: number, gap: number, grid: { left: number; right: number }) {
   return (_point: unknown, params: AxisParams, _dom: unknown, _rect: unknown, size: TipSize) => {
     const width = size.viewSize[0] ?? 0
-    const index = Math.max(dataIndexOf(params), 0)
-    const x = grid.left + ((index + 0.5) * (width - grid.left - grid.right)) / Math.max(count, 1)
+    const x = categoryCentre(Math.max(dataIndexOf(params), 0), count, width, grid.left, grid.right)
     return [x < width / 2 ? x + gap : x - (size.contentSize[0] ?? 0) - gap, 10]
-  }
-}
-
-/** The axis tip of a pane, its HTML built from the category's index ('' shows nothing). */
-export function paneTooltip(
-  placement: ReturnType<typeof tipBeside>,
-  content: (index: number) => string,
-) {
-  return {
-    show: true,
-    trigger: 'axis',
-    ...bareTooltipFrame,
-    position: placement,
-    axisPointer: {
-      type: 'line',
-      label: { show: false },
-      lineStyle: {
-        type: 'solid',
-        width: 1,
-        color: linearGradient(['rgba(255,255,255,0)', '#fff']),
-      },
-    },
-    formatter: (params: AxisParams) => content(dataIndexOf(params)),
   }
 }
 
@@ -195,7 +169,7 @@ export function paneChartOption(chart: PaneChart): EChartsCoreOption {
     grid: chart.grid,
     xAxis: categoryAxis(chart.labels, chart.labelInterval ?? 0, chart.showLabels ?? true),
     yAxis: chart.yAxis,
-    tooltip: paneTooltip(tipBeside(chart.labels.length, chart.tipGap, chart.grid), chart.tip),
+    tooltip: axisTip(chart.tip, tipBeside(chart.labels.length, chart.tipGap, chart.grid)),
     series: chart.series,
   }
 }

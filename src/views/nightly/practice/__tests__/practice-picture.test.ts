@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  cssUrl,
   DEFAULT_PRACTICE_PICTURE,
   practiceBackground,
   safePictureAddress,
@@ -36,9 +35,10 @@ describe('practice picture', () => {
     expect(practiceBackground(address)).toBe(`url("${DEFAULT_PRACTICE_PICTURE}")`)
   })
 
-  it('quotes the address and escapes quotes and backslashes', () => {
-    expect(cssUrl('x") ; background:url(evil')).toBe('url("x\\") ; background:url(evil")')
-    expect(cssUrl('a\\b')).toBe('url("a\\\\b")')
+  it('keeps a quote in the address inside the one quoted url', () => {
+    expect(practiceBackground('x") ; background:url(evil')).toBe(
+      'url("x\\") ; background:url(evil")',
+    )
   })
 
   it('defaults to the production content server over TLS', () => {

@@ -1,33 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import ResultBreatheBlock from '../ResultBreatheBlock.vue'
+import { answer, host, settle } from '@/views/nightly/practice/__tests__/practice-host'
 
-const host = vi.hoisted(() => ({
-  practice: undefined as Promise<unknown> | undefined,
-  stored: undefined as Promise<string | undefined> | undefined,
-  calls: [] as unknown[][],
-}))
-
-vi.mock('@/bridge/data', () => ({
-  getBreatheHealing: () => host.practice ?? new Promise(() => undefined),
-}))
-vi.mock('@/bridge/storage', () => ({
-  STORAGE_BOOLEAN: 3,
-  appStorageGetValue: (req: unknown) => (
-    host.calls.push(['get', req]),
-    host.stored ?? Promise.resolve(undefined)
-  ),
-  appStorageSetValue: (req: unknown) => (host.calls.push(['set', req]), Promise.resolve({})),
-}))
-vi.mock('@/bridge/host-screens', () => ({
-  showBreatheHealing: () => (host.calls.push(['showBreatheHealing']), Promise.resolve({})),
-}))
-// The players do not run here; the boxes are enough.
-vi.mock('@/views/nightly/practice/HealNewBadge.vue', () => ({
-  __esModule: true,
-  default: { render: () => h('div', { class: 'heal-new-badge' }) },
-}))
+// The practice blocks' stand-in host, the same one the home block's tests use.
+const fakes = vi.hoisted(() => () => import('@/views/nightly/practice/__tests__/practice-host'))
+vi.mock('@/bridge/data', () => fakes().then((m) => m.fakeData))
+vi.mock('@/bridge/storage', () => fakes().then((m) => m.fakeStorage))
+vi.mock('@/bridge/host-screens', () => fakes().then((m) => m.fakeScreens))
+vi.mock('@/views/nightly/practice/HealNewBadge.vue', () => fakes().then((m) => m.fakeBadge))
 vi.mock('@/common/widgets/HintClick.vue', () => ({
   __esModule: true,
   default: { render: () => h('div', { class: 'hint-click' }) },
@@ -35,15 +17,8 @@ vi.mock('@/common/widgets/HintClick.vue', () => ({
 
 const record = { practiceTime: 180, name: '4-7-8呼吸', recommendText: '睡前放松', bgUrl: '' }
 
-async function settle() {
-  await flushPromises()
-  await vi.dynamicImportSettled()
-  await flushPromises()
-}
-
 async function mountBlock(practice: unknown, stored?: string, showHint = false) {
-  host.practice = Promise.resolve(practice)
-  host.stored = Promise.resolve(stored)
+  answer(practice, stored)
   const wrapper = mount(ResultBreatheBlock, { props: { title: '呼吸治愈', showHint } })
   await settle()
   return wrapper
@@ -55,10 +30,12 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
+// What every practice block does alike (taps, badge, odd replies) is in the practice's own
+// practice-blocks.test.ts.
 describe('ResultBreatheBlock', () => {
   it('shows the heading, the recommendation and the time, but not the name', async () => {
     const wrapper = await mountBlock(record)
-    expect(wrapper.find('.result-breathe__title').text()).toBe('呼吸治愈')
+    expect(wrapper.find('.breathe-heading__title').text()).toBe('呼吸治愈')
     expect(wrapper.find('.result-breathe__text').text()).toBe('睡前放松')
     expect(wrapper.find('.result-breathe__time').text()).toBe('3分钟')
     expect(wrapper.find('.result-breathe__start').text()).toBe('点击开始练习')
@@ -82,42 +59,11 @@ describe('ResultBreatheBlock', () => {
     expect(wrapper.find('.result-breathe__time').text()).toBe(text)
   })
 
-  it.each([[undefined], [null], [[]], ['text']])(
-    'stays absent for a reply of %j',
-    async (reply) => {
-      const wrapper = await mountBlock(reply)
-      expect(wrapper.find('.result-breathe').exists()).toBe(false)
-      expect(wrapper.emitted('getBreathe')).toBeUndefined()
-    },
-  )
-
-  it.each([
-    ['true', true],
-    ['false', false],
-    ['', false],
-    [undefined, false],
-  ])('stored "%s" shows the new badge: %s', async (stored, badge) => {
-    const wrapper = await mountBlock(record, stored)
-    expect(wrapper.find('.heal-new-badge').exists()).toBe(badge)
-    expect(wrapper.find('.result-breathe__icon').exists()).toBe(!badge)
-  })
-
-  it('takes two quick taps as one: opens the practice, clears the flag, retires the badge', async () => {
-    const wrapper = await mountBlock(record, 'true')
-    host.calls = []
+  it('opens the practice from the start button hanging below it', async () => {
+    const wrapper = await mountBlock(record)
     await wrapper.find('.result-breathe__start').trigger('click')
-    vi.advanceTimersByTime(400)
-    await wrapper.find('.result-breathe').trigger('click')
-    expect(host.calls).toEqual([
-      ['showBreatheHealing'],
-      ['set', { key: 'HomeHasNewHeal', valueType: 3, value: false }],
-    ])
+    expect(host.calls.at(-2)).toEqual(['showBreatheHealing'])
     expect(wrapper.emitted('clickBreathe')).toHaveLength(1)
-    await settle()
-    expect(wrapper.find('.result-breathe__icon').exists()).toBe(true)
-    vi.advanceTimersByTime(200)
-    await wrapper.find('.result-breathe').trigger('click')
-    expect(wrapper.emitted('clickBreathe')).toHaveLength(2)
   })
 
   it('adds the tap hint when asked, without loading again', async () => {
@@ -127,12 +73,5 @@ describe('ResultBreatheBlock', () => {
     await settle()
     expect(wrapper.find('.hint-click').exists()).toBe(true)
     expect(host.calls.filter(([name]) => name === 'get')).toHaveLength(1)
-  })
-
-  it('puts only a safe bgUrl into the style', async () => {
-    const unsafe = await mountBlock({ ...record, bgUrl: 'javascript:alert(1)' })
-    const style = unsafe.find('.result-breathe__picture').attributes('style') ?? ''
-    expect(style).not.toContain('javascript')
-    expect(style).toContain('resource/app/breathe-back/night/3.png')
   })
 })
