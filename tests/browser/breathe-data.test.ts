@@ -5,6 +5,7 @@ import { LAST_DAY } from '../../scripts/sleep-service/nights.mjs'
 // @ts-expect-error plain ES module without types
 import { aiReportDays, logDays } from '../../scripts/sleep-service/practice.mjs'
 import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
+import { colourPixels } from './support/canvas-pixels'
 
 const AI_DAYS = aiReportDays(LAST_DAY, false) as string[]
 const PHOTO_DAYS = aiReportDays(LAST_DAY, true) as string[]
@@ -49,22 +50,6 @@ async function openPractice(
   return { app, page: app.page, sent, answeredAt }
 }
 
-/** Canvas pixels near one colour inside the elements matching `selector`. */
-const colourPixels = (page: Page, selector: string, rgb: [number, number, number]) =>
-  page.evaluate(
-    ([sel, [r, g, b]]) => {
-      let count = 0
-      for (const canvas of document.querySelectorAll<HTMLCanvasElement>(`${sel} canvas`)) {
-        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
-        for (let i = 0; i < data.length; i += 4) {
-          const near = (a: number, v: number) => Math.abs(a - v) < 12
-          if (near(data[i]!, r) && near(data[i + 1]!, g) && near(data[i + 2]!, b)) count++
-        }
-      }
-      return count
-    },
-    [selector, rgb] as const,
-  )
 const label = (page: Page) => page.locator('.practice-tab__day').textContent()
 // Tabs that were tapped live on beside the selected one: act on the one shown.
 const SHOWN = '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)'

@@ -1,30 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 // @ts-expect-error plain ES module without types
 import { nightsBetween } from '../../scripts/sleep-service/nights.mjs'
 import { chartsDrawn, openRoute, type AppPage, type Fixture } from './support/app-page'
+import { colourPixels } from './support/canvas-pixels'
 
 type Night = Record<string, unknown>
 const nights = (first: string, last = '2022-06-30') => nightsBetween(first, last) as Night[]
 const BUILT_IN = nights('2022-06-30')[0]!
 const IRREGULAR = /^你的睡眠规律性是68%，属于不规律睡眠/
-
-/** Canvas pixels of one colour inside the elements matching `selector`. */
-const colourPixels = (page: Page, selector: string, rgb: [number, number, number]) =>
-  page.evaluate(
-    ([sel, [r, g, b]]) => {
-      let count = 0
-      for (const canvas of document.querySelectorAll<HTMLCanvasElement>(`${sel} canvas`)) {
-        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
-        for (let i = 0; i < data.length; i += 4) {
-          const near = (a: number, v: number) => Math.abs(a - v) < 12
-          if (near(data[i]!, r) && near(data[i + 1]!, g) && near(data[i + 2]!, b)) count++
-        }
-      }
-      return count
-    },
-    [selector, rgb] as const,
-  )
 
 describe('regularity report page', () => {
   const CARD_BAR: [number, number, number] = [57, 152, 255]

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core'
+import { colourPixels } from './canvas-pixels'
 import { openRoute, type AppPage, type Fixture } from './app-page'
 
 /** Opens a history pane and waits for its main chart's first finished drawing. */
@@ -85,16 +86,7 @@ export async function touchCategory(page: Page, index: number, count: number, ri
 
 /** Pixels of a colour (the bars' blue by default) in the main chart's canvas. */
 export const barPixels = (page: Page, rgb: readonly [number, number, number] = [57, 152, 255]) =>
-  page.evaluate((colour) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.history-pane__chart canvas')
-    if (!canvas) return 0
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
-    let count = 0
-    for (let i = 0; i < data.length; i += 4) {
-      if (colour.every((c, k) => Math.abs(data[i + k]! - c) < 12)) count++
-    }
-    return count
-  }, rgb)
+  colourPixels(page, '.history-pane__chart', rgb)
 
 /** Runs `action` and waits until the main chart has been drawn anew after it. */
 export async function redrawnAfter(page: Page, action: () => Promise<unknown>) {
