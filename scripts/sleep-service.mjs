@@ -1,6 +1,7 @@
 // A local stand-in for the sleep service: JSON POST endpoints answered from fixture data.
 // serve.mjs routes /sleep-api/* here; `node scripts/sleep-service.mjs` runs it on its own.
 import { createServer } from 'node:http'
+import { gzipSync } from 'node:zlib'
 import { pathToFileURL } from 'node:url'
 import { SERVICE_PREFIX } from './service-prefix.mjs'
 import { answer, ENDPOINTS, RequestError } from './sleep-service/endpoints.mjs'
@@ -8,14 +9,27 @@ import { pictureBase, servePicture } from './sleep-service/pictures.mjs'
 
 const MAX_BODY_BYTES = 1 << 20
 
+const MIN_GZIP_BYTES = 1024
+
 function send(req, res, status, reply) {
   if (res.headersSent) return
-  res.writeHead(status, {
+  let body = Buffer.from(JSON.stringify(reply))
+  const headers = {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
     ...corsHeaders(req),
-  })
-  res.end(JSON.stringify(reply))
+  }
+  // A month of nights is tens of kilobytes of JSON: compressed, as a real service sends it.
+  if (body.length >= MIN_GZIP_BYTES) {
+    headers.vary = 'Origin, Accept-Encoding'
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] || ''))) {
+      body = gzipSync(body)
+      headers['content-encoding'] = 'gzip'
+    }
+  }
+  headers['content-length'] = body.length
+  res.writeHead(status, headers)
+  res.end(body)
 }
 
 // Permissive on purpose: in development the module may be served from another port.

@@ -39,5 +39,5 @@ export interface NightReportOptions<S extends NightSource> extends Omit<
 export function useNightReport<S extends NightSource = 'report'>(options: NightReportOptions<S>) {
   const ask = SOURCES[options.source ?? 'report'] as () => Promise<NightAnswer<S>>
   const load = options.skip ? () => new Promise<NightAnswer<S>>(() => undefined) : ask
-  return useCardLoad({ ...options, load })
+  return useCardLoad({ ...options, load, fillsTexts: !options.skip })
 }

@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process'
+import { request } from 'node:http'
+import { gunzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, inject, it } from 'vitest'
 
@@ -204,6 +206,35 @@ describe('bodies the service refuses', () => {
     const get = await fetch(`${api()}/report/v2/getDaysReport`)
     expect(get.status).toBe(405)
     expect(await get.json()).toMatchObject({ code: 405 })
+  })
+
+  it('compresses a long reply for a client that accepts gzip, and only then', async () => {
+    const body = JSON.stringify({ startTime: '2022-07-01', endTime: '2022-07-31' })
+    const raw = (encoding: string) =>
+      new Promise<{ encoding?: string; body: Buffer }>((done, fail) => {
+        const req = request(
+          `${api()}/report/v2/getDaysReport`,
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'accept-encoding': encoding },
+          },
+          (res) => {
+            const chunks: Buffer[] = []
+            res.on('data', (chunk: Buffer) => chunks.push(chunk))
+            res.on('end', () =>
+              done({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+            )
+          },
+        )
+        req.on('error', fail)
+        req.end(body)
+      })
+    const [zipped, plain] = await Promise.all([raw('gzip, deflate'), raw('identity')])
+    expect([zipped.encoding, plain.encoding]).toEqual(['gzip', undefined])
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 3)
+    expect(JSON.parse(gunzipSync(zipped.body).toString('utf8'))).toEqual(
+      JSON.parse(plain.body.toString('utf8')),
+    )
   })
 
   it('lets a page from another origin post with the token header', async () => {

@@ -38,23 +38,71 @@ let pendingParts = 0
 /** The longest the kit waits for a paint: a page in the background paints no frames. */
 const PAINT_WAIT_MS = 100
 
-/** Settles once the browser has painted what the page shows now (or after a short wait). */
+/**
+ * Settles once the browser has put on screen what the page shows now (or after a short wait):
+ * the frame that paints it, then the start of the next, since a paint reaches the screen a
+ * little after its frame's task.
+ */
 function afterPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
   return new Promise((done) => {
     const timer = setTimeout(done, PAINT_WAIT_MS)
     requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer)
-        done()
-      }, 0),
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(timer)
+          done()
+        }, 0),
+      ),
     )
   })
 }
 
+/** The longest the kit waits for the loads that fill a card's texts. */
+const TEXT_LOAD_WAIT_MS = 800
+
+/** First loads of the cards' texts still in flight: the kit waits for them (to a limit). */
+const textLoads = new Set<Promise<void>>()
+/** Set once the kit's load no longer waits for texts. */
+let kitAsked = false
+let heldAny = false
+
+/**
+ * A card's first load, whose answer fills its texts: the chart kit starts loading once that
+ * answer has painted, so the texts never wait for (or share the network with) the kit. A load
+ * asked for after the kit has started holds nothing.
+ */
+export function holdChartKitFor(load: Promise<unknown>) {
+  if (kitAsked) return
+  heldAny = true
+  const settled = load.then(
+    () => undefined,
+    () => undefined,
+  )
+  textLoads.add(settled)
+  void settled.then(() => textLoads.delete(settled))
+}
+
+async function textsPainted(): Promise<void> {
+  // By the first paint the cards have mounted and asked for their data.
+  await afterPaint()
+  if (textLoads.size > 0) {
+    await new Promise<void>((done) => {
+      const timer = setTimeout(done, TEXT_LOAD_WAIT_MS)
+      void Promise.all(textLoads).then(() => {
+        clearTimeout(timer)
+        done()
+      })
+    })
+  }
+  kitAsked = true
+  // An answer that came during that paint is drawn in a later frame.
+  if (heldAny) await afterPaint()
+}
+
 // The card's texts and tiles paint first; the kit and the parts load and run after that paint.
 let painted: Promise<void> | undefined
-const whenPainted = () => (painted ??= afterPaint())
+const whenPainted = () => (painted ??= textsPainted())
 
 function loadKit(): Promise<ChartKit> {
   kitLoad ??= whenPainted()

@@ -1,6 +1,7 @@
 import { onBeforeUnmount, onMounted } from 'vue'
 import { useNoticeUpdate } from '@/common/use-notice-update'
 import { createLatest } from '@/common/use-latest'
+import { holdChartKitFor } from './chart-parts'
 import type { ChartHandle } from './use-chart'
 
 /**
@@ -20,6 +21,11 @@ export interface CardLoadOptions<T> {
   reloadOnResize?: boolean
   /** When the first load starts: on mount (the default), or as soon as the card is set up. */
   start?: 'setup' | 'mount'
+  /**
+   * Whether the first answer fills texts that paint before the chart kit loads; by default it
+   * does. A load that never answers says no.
+   */
+  fillsTexts?: boolean
 }
 
 /**
@@ -41,9 +47,14 @@ export function useCardLoad<T>(options: CardLoadOptions<T>) {
     })
   }
 
-  if (options.start === 'setup') void reload()
+  // The first answer fills the card's texts: they paint before the chart kit loads.
+  const firstLoad = () => {
+    const first = reload()
+    if (options.fillsTexts !== false) holdChartKitFor(first)
+  }
+  if (options.start === 'setup') firstLoad()
   onMounted(() => {
-    if (options.start !== 'setup') void reload()
+    if (options.start !== 'setup') firstLoad()
     if (onResizeToo) window.addEventListener('resize', onResize)
   })
 
