@@ -1,8 +1,7 @@
 import { onBeforeUnmount, onMounted } from 'vue'
 import { useNoticeUpdate } from '@/common/use-notice-update'
 import { createLatest } from '@/common/use-latest'
-import { holdChartKitFor } from './chart-parts'
-import type { ChartHandle } from './use-chart'
+import { holdChartKitFor, type ChartHandle } from './use-chart'
 
 /**
  * How a card answers the host's `noticeUpdate`: reload only; clear its chart and reload; or

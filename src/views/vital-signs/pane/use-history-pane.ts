@@ -49,6 +49,8 @@ export function useHistoryPane(
 
   const { reload } = useCardLoad<unknown>({
     load: getIndexPhysicalList,
+    // The answer fills only the charts: the kit need not wait for it.
+    fillsTexts: false,
     apply: (list) => {
       main.clear()
       kept = oldestFirst(list)
