@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { defineStore } from 'pinia'
 import type { NightReport } from '@/bridge/records/night-report'
+import { showToastLater } from '@/common/widgets/lazy-toast'
 import { failureMessage } from './api-response'
 import { getDaysReport } from './report-api'
 
@@ -25,12 +26,6 @@ export function lineUpDays(days: string[], reports: NightReport[]): DayList {
   return days.map((day) => first.get(String(day).slice(0, 10)) ?? null)
 }
 
-/** The toast and its style load only when a failure is shown: a page that loads well never pays for them. */
-async function toastFailure(message: string) {
-  const [{ showToast }] = await Promise.all([import('vant'), import('vant/es/toast/style')])
-  showToast({ message, className: 'my-toast' })
-}
-
 /**
  * Multi-day report cache for one container. Keyed by the period kind, not the dates: every card
  * of a page derives its days from the same route `day`.
@@ -51,8 +46,7 @@ export const useSleepReportStore = defineStore('SleepReport', () => {
       const reply = await getDaysReport({ startTime: days[0]!, endTime: days[days.length - 1]! })
       data = reply.data
     } catch (failure) {
-      // Without the toast's chunk (a lost connection) the page keeps its empty state.
-      toastFailure(failureMessage(failure)).catch(() => undefined)
+      showToastLater(failureMessage(failure), { className: 'my-toast' })
       return undefined
     }
     if (!Array.isArray(data)) return undefined

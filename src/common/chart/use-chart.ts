@@ -56,6 +56,34 @@ export function afterFirstChart(maxWaitMs = 3000): Promise<void> {
 
 type ChartStep = (chart: ECharts) => void
 
+/** Charts waiting for their turn to be created once the kit has arrived. */
+const creations: (() => void)[] = []
+let creating = false
+
+function createNext() {
+  const next = creations.shift()
+  if (!next) {
+    creating = false
+    return
+  }
+  try {
+    next()
+  } finally {
+    setTimeout(createNext, 0)
+  }
+}
+
+/**
+ * Charts that were waiting for the kit are created one per task, the first at once: a page of
+ * many charts stays responsive between them instead of drawing all in one long task.
+ */
+function inTurn(create: () => void) {
+  creations.push(create)
+  if (creating) return
+  creating = true
+  createNext()
+}
+
 /**
  * Owns one chart of a card: created once on mount (as soon as the chart kit has arrived),
  * reused by every draw, resized with the window, disposed on unmount. Draws, clears and actions
@@ -126,9 +154,12 @@ export function useChart(
       create(kit)
       return
     }
-    void loadChartKit().then(create, () => {
-      // Without the kit the card keeps its texts and an empty chart box.
-    })
+    void loadChartKit().then(
+      (kit) => inTurn(() => create(kit)),
+      () => {
+        // Without the kit the card keeps its texts and an empty chart box.
+      },
+    )
   }
 
   /** Runs now when the chart exists, else in order once it does. */

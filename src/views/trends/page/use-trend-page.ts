@@ -1,12 +1,12 @@
 import { inject, ref, shallowRef } from 'vue'
 import { routeLocationKey } from 'vue-router'
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { failureMessage, type ApiResponse } from '@/api/api-response'
 import type { TrendRequest } from '@/api/report-api'
 import { useUserStore } from '@/base/stores/user'
 import { trackEvent } from '@/bridge/analytics'
+import { holdChartKitFor } from '@/common/chart/use-chart'
 import { createLatest } from '@/common/use-latest'
+import { showToastLater } from '@/common/widgets/lazy-toast'
 import { sampleTrendList } from '../helpers/sample-trend-list'
 import { PAGE_TEXTS } from '../trend-texts'
 
@@ -51,12 +51,12 @@ export function useTrendPage(options: TrendPageOptions) {
   }
 
   function fail(period: TrendPeriod, failure: unknown) {
-    showToast(failureMessage(failure, PAGE_TEXTS.failed))
+    showToastLater(failureMessage(failure, PAGE_TEXTS.failed))
     if (period === 1) enterSample()
   }
 
   function loadTrend(period: TrendPeriod) {
-    void latest.run(
+    return latest.run(
       () => options.load({ type: period }),
       (reply) => {
         if (tabType.value !== period) return
@@ -74,17 +74,18 @@ export function useTrendPage(options: TrendPageOptions) {
   function selectTab(period: TrendPeriod) {
     if (period === tabType.value) return
     if (sampleState.value) {
-      showToast(options.lockedText)
+      showToastLater(options.lockedText)
       return
     }
     tabType.value = period
-    loadTrend(period)
+    void loadTrend(period)
     trackEvent('dv_button_click', {
       dv_button_title: `${options.trackPrefix}${PAGE_TEXTS.trackWords[period - 1]}`,
     })
   }
 
-  if (signedInUserId()) loadTrend(1)
+  // The cards' summaries come with the first reply: they paint before the chart kit loads.
+  if (signedInUserId()) holdChartKitFor(loadTrend(1))
   else {
     sampleState.value = true
     setTimeout(() => {

@@ -9,9 +9,9 @@ import { defaultUserRecord } from '@/bridge/records/user'
 import { sampleTrendList } from '../../helpers/sample-trend-list'
 import { useTrendPage, type TrendPeriod } from '../use-trend-page'
 
-vi.mock('vant', async (actual) => ({ ...(await actual<object>()), showToast: vi.fn() }))
+vi.mock('@/common/widgets/lazy-toast', () => ({ showToastLater: vi.fn() }))
 vi.mock('@/bridge/analytics', () => ({ trackEvent: vi.fn() }))
-const { showToast } = vi.mocked(await import('vant'))
+const { showToastLater: showToast } = vi.mocked(await import('@/common/widgets/lazy-toast'))
 const { trackEvent } = vi.mocked(await import('@/bridge/analytics'))
 
 type Page = ReturnType<typeof useTrendPage>

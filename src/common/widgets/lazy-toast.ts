@@ -1,0 +1,12 @@
+import type { ToastOptions } from 'vant'
+
+/**
+ * Shows a toast, loading the control and its style first: a page that never shows one never
+ * pays for them (the style brings the icon font's CSS). Without the chunk (a lost connection)
+ * nothing is shown.
+ */
+export function showToastLater(message: string, options: Omit<ToastOptions, 'message'> = {}) {
+  Promise.all([import('vant'), import('vant/es/toast/style')])
+    .then(([{ showToast }]) => showToast({ ...options, message }))
+    .catch(() => undefined)
+}
