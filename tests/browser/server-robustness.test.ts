@@ -35,9 +35,14 @@ describe('the local server', () => {
         expect((await get(url, path)).status, path).toBe(400)
       }
       expect(await get(url, '/index.html')).toEqual({ status: 200, encoding: undefined })
-      const html = await fetch(`${url}/index.html`)
-      const entry = /src="\.\/(assets\/index-[\w-]+\.js)"/.exec(await html.text())![1]!
-      expect(await get(url, `/${entry}`)).toEqual({ status: 200, encoding: 'gzip' })
+      // The start-up chunk: the largest script the page names.
+      const html = await (await fetch(`${url}/index.html`)).text()
+      const scripts = [...html.matchAll(/"\.\/(assets\/[\w.-]+\.js)"/g)].map((m) => m[1]!)
+      const sizes = await Promise.all(
+        scripts.map(async (s) => (await (await fetch(`${url}/${s}`)).arrayBuffer()).byteLength),
+      )
+      const largest = scripts[sizes.indexOf(Math.max(...sizes))]!
+      expect(await get(url, `/${largest}`)).toEqual({ status: 200, encoding: 'gzip' })
     } finally {
       server.close()
     }

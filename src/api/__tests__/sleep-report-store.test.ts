@@ -4,9 +4,9 @@ import type { NightReport } from '@/bridge/records/night-report'
 import { useSleepReportStore } from '../sleep-report-store'
 
 vi.mock('../report-api', () => ({ getDaysReport: vi.fn() }))
-vi.mock('vant', () => ({ showToast: vi.fn() }))
+vi.mock('vant/es/toast', () => ({ showToast: vi.fn() }))
 const { getDaysReport } = vi.mocked(await import('../report-api'))
-const { showToast } = vi.mocked(await import('vant'))
+const { showToast } = vi.mocked(await import('vant/es/toast'))
 
 const week = [
   '2022-06-27',

@@ -1,4 +1,4 @@
-import type { ToastOptions } from 'vant'
+import type { ToastOptions } from 'vant/es/toast'
 
 /**
  * Shows a toast, loading the control and its style first: a page that never shows one never
@@ -6,7 +6,7 @@ import type { ToastOptions } from 'vant'
  * nothing is shown.
  */
 export function showToastLater(message: string, options: Omit<ToastOptions, 'message'> = {}) {
-  Promise.all([import('vant'), import('vant/es/toast/style')])
+  Promise.all([import('vant/es/toast'), import('vant/es/toast/style')])
     .then(([{ showToast }]) => showToast({ ...options, message }))
     .catch(() => undefined)
 }

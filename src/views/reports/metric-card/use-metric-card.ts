@@ -3,7 +3,7 @@ import { routeLocationKey } from 'vue-router'
 import type { NightReport } from '@/bridge/records'
 import { useUserStore } from '@/base/stores/user'
 import { useSleepReportStore, type DayList, type ReportRange } from '@/api/sleep-report-store'
-import type { ChartHandle } from '@/common/chart/use-chart'
+import { whenChartKitLoads, type ChartHandle } from '@/common/chart/use-chart'
 import { useNightReport } from '@/common/use-night-report'
 import { MODEL_TEXTS } from '../report-texts'
 import { cardDays } from './card-days'
@@ -87,7 +87,10 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
     if (held && held.range === range.value) offer(held.range, held.entries)
   }
 
+  let asked = false
+
   async function load(r: ReportRange) {
+    asked = true
     range.value = r
     let entries: DayList | undefined
     try {
@@ -125,7 +128,11 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
       flushHeld()
     },
   })
-  void load(1)
+  // The days feed only the chart: asked for as the chart kit starts loading, after the verdict
+  // has painted, unless the user has chosen a range by then.
+  void whenChartKitLoads().then(() => {
+    if (alive && !asked) void load(1)
+  })
 
   onMounted(() => {
     mounted = true

@@ -17,10 +17,10 @@ import type { MetricChartInput } from '../metric-card-config'
 
 vi.mock('@/bridge/data', () => ({ getSleepUserReport: vi.fn() }))
 vi.mock('@/api/report-api', () => ({ getDaysReport: vi.fn() }))
-vi.mock('vant', async (actual) => ({ ...(await actual<object>()), showToast: vi.fn() }))
+vi.mock('vant/es/toast', () => ({ showToast: vi.fn() }))
 const { getSleepUserReport } = vi.mocked(await import('@/bridge/data'))
 const { getDaysReport } = vi.mocked(await import('@/api/report-api'))
-const { showToast } = vi.mocked(await import('vant'))
+const { showToast } = vi.mocked(await import('vant/es/toast'))
 
 type Reply = { code: number; data?: NightReport[] }
 const night = (day: string, fields: Partial<NightReport> = {}): NightReport => ({
