@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzip } from 'node:zlib'
 import { promisify } from 'node:util'
+import { acceptsGzip, MIN_GZIP_BYTES } from './gzip-rule.mjs'
 import { SERVICE_PREFIX } from './service-prefix.mjs'
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
@@ -28,7 +29,6 @@ const TYPES = {
 }
 // Pictures, video and fonts are compressed already.
 const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg'])
-const MIN_GZIP_BYTES = 1024
 
 const gzipAsync = promisify(gzip)
 
@@ -53,10 +53,6 @@ function decodePath(urlPath) {
   } catch {
     return undefined
   }
-}
-
-function acceptsGzip(req) {
-  return /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''))
 }
 
 /** Compressed bodies by file, kept while the file is unchanged. */

@@ -3,13 +3,12 @@
 import { createServer } from 'node:http'
 import { gzipSync } from 'node:zlib'
 import { pathToFileURL } from 'node:url'
+import { acceptsGzip, MIN_GZIP_BYTES } from './gzip-rule.mjs'
 import { SERVICE_PREFIX } from './service-prefix.mjs'
 import { answer, ENDPOINTS, RequestError } from './sleep-service/endpoints.mjs'
 import { pictureBase, servePicture } from './sleep-service/pictures.mjs'
 
 const MAX_BODY_BYTES = 1 << 20
-
-const MIN_GZIP_BYTES = 1024
 
 function send(req, res, status, reply) {
   if (res.headersSent) return
@@ -22,7 +21,7 @@ function send(req, res, status, reply) {
   // A month of nights is tens of kilobytes of JSON: compressed, as a real service sends it.
   if (body.length >= MIN_GZIP_BYTES) {
     headers.vary = 'Origin, Accept-Encoding'
-    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] || ''))) {
+    if (acceptsGzip(req)) {
       body = gzipSync(body)
       headers['content-encoding'] = 'gzip'
     }
