@@ -70,6 +70,20 @@ function firstIndex(params: unknown): number {
   return typeof index === 'number' ? index : -1
 }
 
+/** The day labels: two lines of fixed-size text, a scaled margin above them. */
+const DAY_LABEL = { fontSize: 10, lineHeight: 12, lines: 2, margin: 15 } as const
+
+/**
+ * The plot's bottom inset under the day labels: 38 design px, but never less than the labels
+ * need. The text does not shrink with the screen, so on a narrow one 38 scaled px cut the
+ * dates off.
+ */
+export function dayAxisBottom(len: (n: number) => number = px): number {
+  // The last pixel row of a line is blank.
+  const labels = len(DAY_LABEL.margin) + DAY_LABEL.lines * DAY_LABEL.lineHeight - 1
+  return Math.max(len(PLOT.bottom), labels)
+}
+
 /** The days along the bottom, labelled on two lines, without line, ticks or rules. */
 export function dayCategoryAxis(labels: string[], len: (n: number) => number = px) {
   return {
@@ -80,9 +94,9 @@ export function dayCategoryAxis(labels: string[], len: (n: number) => number = p
     splitLine: { show: false },
     axisLabel: {
       color: LABEL_COLOR,
-      fontSize: 10,
-      lineHeight: 12,
-      margin: len(15),
+      fontSize: DAY_LABEL.fontSize,
+      lineHeight: DAY_LABEL.lineHeight,
+      margin: len(DAY_LABEL.margin),
       align: 'center' as const,
     },
   }
@@ -98,7 +112,7 @@ export function buildMetricOption(
     top: len(PLOT.top),
     left: len(PLOT.left),
     right: len(PLOT.right),
-    bottom: len(PLOT.bottom),
+    bottom: dayAxisBottom(len),
   }
   const axis = input.valueAxis ?? {}
   const radius = len(20)

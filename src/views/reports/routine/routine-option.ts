@@ -6,7 +6,7 @@ import { CHART_TEXT_STYLE, PALETTE } from '@/common/chart/chart-look'
 import { dayjs, px } from '@/common/utils'
 import { ROUTINE_TEXTS as T } from '../report-texts'
 import { BAND, floatingBar, type RegularWindow } from './floating-bars'
-import { dayCategoryAxis } from '../metric-card/metric-chart-option'
+import { dayAxisBottom, dayCategoryAxis } from '../metric-card/metric-chart-option'
 
 export type RoutineChartOption = ComposeOption<
   BarSeriesOption | GridComponentOption | MarkAreaComponentOption
@@ -89,7 +89,7 @@ export function routineOption(
     grid: {
       top: len(10),
       right: len(10),
-      bottom: len(38),
+      bottom: dayAxisBottom(len),
       left: len(look.plotLeft),
       outerBoundsMode: 'none',
     },

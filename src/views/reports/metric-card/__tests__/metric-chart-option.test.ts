@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { monthDays, weekDays } from '@/common/utils'
-import { buildMetricOption, tooltipLeft, type MetricChartOption } from '../metric-chart-option'
+import {
+  buildMetricOption,
+  dayAxisBottom,
+  tooltipLeft,
+  type MetricChartOption,
+} from '../metric-chart-option'
 import type { DayPoint } from '../metric-card-config'
 
 const same = (n: number) => n
@@ -106,5 +111,21 @@ describe('tooltip placement', () => {
       10 + (260 / 7) * 6.5 - 52,
       0,
     ])
+  })
+})
+
+describe('dayAxisBottom', () => {
+  // Scaled as the app scales design px for a screen of that width.
+  const at = (width: number) => (n: number) => Math.round((n * width) / 375)
+
+  it.each([
+    [375, 38],
+    [414, 42],
+    [320, 36],
+  ])('at %i px wide leaves %i px under the plot', (width, bottom) => {
+    const len = at(width)
+    expect(dayAxisBottom(len)).toBe(bottom)
+    // The two 12 px lines of day labels fit under their margin.
+    expect(dayAxisBottom(len)).toBeGreaterThanOrEqual(len(15) + 2 * 12 - 1)
   })
 })
