@@ -4,5 +4,5 @@ import type { BenchCard } from '../bench-card'
 export default {
   route: '/sleep/quality',
   option: qualityRadarOption,
-  parts: ['radar', 'radarAxes', 'legend'],
+  parts: ['radar', 'radarAxes'],
 } satisfies BenchCard

@@ -6,7 +6,7 @@ const LINE = (color: string) => ({ lineStyle: { color, width: 1, type: 'solid' }
 export function qualityRadarOption(): EChartsCoreOption {
   return {
     backgroundColor: 'pink',
-    legend: { data: [] },
+    // The empty legend draws nothing, so it is left out with its component (6.5 kB gz).
     tooltip: { show: false },
     radar: {
       shape: 'polygon',

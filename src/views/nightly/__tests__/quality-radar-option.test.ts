@@ -23,6 +23,8 @@ describe('sleep-quality radar', () => {
       data: [{ value: [4, 3, 2, 1, 1] }],
     })
     expect(option.backgroundColor).toBe('pink')
+    // An empty legend draws nothing: neither it nor its component is on the page.
+    expect(option).not.toHaveProperty('legend')
     expect(qualityRadarOption()).toEqual(option)
   })
 })
