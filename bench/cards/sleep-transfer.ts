@@ -1,6 +1,6 @@
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { buildStageCurve } from '@/views/nightly/stage-curve/build-stage-curve'
-import { STAGE_CHART_PARTS } from '@/views/nightly/stage-card/chart-parts'
+import { CYCLE_CHART_PARTS } from '@/views/nightly/stage-card/chart-parts'
 import { sleepCycleOption } from '@/views/nightly/sleep-cycle-option'
 import type { BenchCard } from '../bench-card'
 
@@ -8,5 +8,5 @@ import type { BenchCard } from '../bench-card'
 export default {
   route: '/sleep/transfer',
   option: () => sleepCycleOption(buildStageCurve(builtInReportCopy(), 'classic', 'cycle')!),
-  parts: STAGE_CHART_PARTS,
+  parts: CYCLE_CHART_PARTS,
 } satisfies BenchCard
