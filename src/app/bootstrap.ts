@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { isInApp } from '@/bridge/native-bridge'
 import App from './App.vue'
 import { createAppRouter } from './router'
+import { loadFirstPage } from './router/first-page'
 import { preventRapidClick } from '@/base/directives/prevent-rapid-click'
 import { registerControls } from './register-controls'
 import { themePlugin } from './theme-plugin'
@@ -11,6 +12,7 @@ import { themePlugin } from './theme-plugin'
 export function bootstrap(selector = '#app') {
   if (!isInApp()) document.documentElement.classList.add('outside-host-app')
   const router = createAppRouter()
+  loadFirstPage(router)
   const app = createApp(App)
   app.directive('preventRapidClick', preventRapidClick)
   app.use(router)
