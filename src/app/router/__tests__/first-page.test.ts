@@ -41,12 +41,15 @@ describe('the first page', () => {
     expect(loaders.other).not.toHaveBeenCalled()
   })
 
-  it.each(['/nowhere', '/ready', '/sleep/%E0%A4%A', ''])('loads nothing and never throws for %j', (at) => {
-    const { router, loaders } = routerAt(at)
-    expect(() => loadFirstPage(router)).not.toThrow()
-    expect(loaders.card).not.toHaveBeenCalled()
-    expect(loaders.other).not.toHaveBeenCalled()
-  })
+  it.each(['/nowhere', '/ready', '/sleep/%E0%A4%A', ''])(
+    'loads nothing and never throws for %j',
+    (at) => {
+      const { router, loaders } = routerAt(at)
+      expect(() => loadFirstPage(router)).not.toThrow()
+      expect(loaders.card).not.toHaveBeenCalled()
+      expect(loaders.other).not.toHaveBeenCalled()
+    },
+  )
 
   it('lets a page that fails to load fail in the navigation, not here', async () => {
     const { router, loaders } = routerAt('/sleep/snore')
