@@ -51,14 +51,12 @@ describe('the first page', () => {
     },
   )
 
-  it('lets a page that fails to load fail in the navigation, not here', async () => {
+  it('handles a page that fails to load, which the navigation then reports', () => {
     const { router, loaders } = routerAt('/sleep/snore')
-    loaders.card.mockRejectedValueOnce(new Error('offline'))
-    const unhandled = vi.fn()
-    process.on('unhandledRejection', unhandled)
+    const failure = Promise.reject(new Error('offline'))
+    const handled = vi.spyOn(failure, 'catch')
+    loaders.card.mockReturnValueOnce(failure)
     loadFirstPage(router)
-    await new Promise((done) => setTimeout(done, 0))
-    process.off('unhandledRejection', unhandled)
-    expect(unhandled).not.toHaveBeenCalled()
+    expect(handled).toHaveBeenCalled()
   })
 })
