@@ -6,6 +6,8 @@ export default defineConfig({
   // Relative base: the host app loads index.html from wherever it keeps the bundle.
   base: './',
   plugins: [vue()],
+  // Every component is written with setup: Vue's options API support is dead weight at start-up.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
