@@ -3,7 +3,6 @@ import type { PhysicalCheck } from './records/physical-check'
 import type { BreatheHealing } from './records/breathe-healing'
 import type { MineCenterData } from './records/mine-center'
 import { builtInReportCopy } from './sample/built-in-report'
-import { builtInPhysicalChecksCopy } from './sample/built-in-physical-checks'
 import { isPlainRecord, readReply } from './reply'
 import { request } from './request'
 
@@ -26,7 +25,8 @@ export function getIndexPhysicalList(): Promise<PhysicalCheck[]> {
     'getIndexPhysicalList',
     {},
     readReply.recordWhere<PhysicalCheck[]>(Array.isArray),
-    builtInPhysicalChecksCopy,
+    // Fetched on demand: the night's cards share this module and never show measurements.
+    () => import('./sample/built-in-physical-checks').then((m) => m.builtInPhysicalChecksCopy()),
   )
 }
 
