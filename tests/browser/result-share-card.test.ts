@@ -13,24 +13,26 @@ async function openWithAvatar(
   cors: boolean,
   env: number,
 ): Promise<{ app: AppPage; asked: string[] }> {
+  const asked: string[] = []
+  // The stand-in is in place before the page's first request, so each test sees one load.
   const app = await openRoute(ROUTE, {
     inApp: true,
     fixtures: {
       getFacePhysicalReport: JSON.stringify({ heartRate: 70, breatheRate: 14 }),
       getUserInfo: JSON.stringify({ id: 3, nickname: '<i>眠</i>', avatar: 'avatar/3.png', env }),
     },
+    beforeOpen: async (page) => {
+      await page.route(/^https:\/\/static(-test)?\.dormeva\.com\/avatar\//, (route) => {
+        asked.push(route.request().url())
+        return route.fulfill({
+          status: 200,
+          contentType: 'image/png',
+          headers: cors ? { 'Access-Control-Allow-Origin': '*' } : {},
+          body: AVATAR,
+        })
+      })
+    },
   })
-  const asked: string[] = []
-  await app.context.route(/^https:\/\/static(-test)?\.dormeva\.com\/avatar\//, (route) => {
-    asked.push(route.request().url())
-    return route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      headers: cors ? { 'Access-Control-Allow-Origin': '*' } : {},
-      body: AVATAR,
-    })
-  })
-  await app.page.reload()
   return { app, asked }
 }
 
