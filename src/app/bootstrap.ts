@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import { isInApp } from '@/bridge/native-bridge'
+import { isInApp } from '@/bridge/in-app'
 import App from './App.vue'
 import { createAppRouter } from './router'
 import { loadFirstPage } from './router/first-page'

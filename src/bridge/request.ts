@@ -1,5 +1,5 @@
 import { call } from './library'
-import { isInApp } from './native-bridge'
+import { isInApp } from './in-app'
 import type { ReplyReader } from './reply'
 
 /**

@@ -8,14 +8,10 @@ import { defaultUserRecord } from '@/bridge/records/user'
 import { getUserInfo, showLogin } from '@/bridge/user'
 import { builtInUser } from '@/bridge/sample/built-in-user'
 
-vi.mock('@/bridge/native-bridge', () => ({
-  isInApp: vi.fn(() => true),
-  callFun: vi.fn(),
-}))
+vi.mock('@/bridge/in-app', () => ({ isInApp: vi.fn(() => true) }))
 vi.mock('@/bridge/library', () => ({ call: vi.fn() }))
-const bridge = await import('@/bridge/native-bridge')
 const callFun = vi.mocked((await import('@/bridge/library')).call)
-const isInApp = vi.mocked(bridge.isInApp)
+const isInApp = vi.mocked((await import('@/bridge/in-app')).isInApp)
 
 /** Host answers per method. */
 function hostAnswers(answers: Record<string, string | undefined>) {
