@@ -74,14 +74,15 @@ function createNext() {
 }
 
 /**
- * Charts that were waiting for the kit are created one per task, the first at once: a page of
- * many charts stays responsive between them instead of drawing all in one long task.
+ * Charts that were waiting for the kit are created one per task, the first in the task after
+ * the one that ran the kit's code: the page stays responsive between the kit's start-up and each
+ * draw instead of running them all as one long task.
  */
 function inTurn(create: () => void) {
   creations.push(create)
   if (creating) return
   creating = true
-  createNext()
+  setTimeout(createNext, 0)
 }
 
 /**

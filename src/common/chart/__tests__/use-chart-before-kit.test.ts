@@ -23,6 +23,12 @@ const option = (values: number[]) => ({
 
 const mountChart = (firstChart?: boolean) => mountAChart(useChart, firstChart)
 
+/** Lets the kit's arrival settle: its promises, then the task the first chart is created in. */
+async function kitSettled() {
+  await flushPromises()
+  await new Promise((done) => setTimeout(done, 0))
+}
+
 describe('a chart asked to draw before the chart kit has arrived', () => {
   it('creates its instance on arrival and runs the waiting steps in order', async () => {
     const { chart, wrapper } = mountChart()
@@ -32,7 +38,10 @@ describe('a chart asked to draw before the chart kit has arrived', () => {
     chart.draw(option([2, 3]))
     expect(chart.instance()).toBeUndefined()
     arrive(kit)
-    await flushPromises()
+    // Not in the task that ran the kit's code: that one stays short.
+    for (let i = 0; i < 10; i++) await Promise.resolve()
+    expect(chart.instance()).toBeUndefined()
+    await kitSettled()
     const instance = chart.instance()!
     expect(seen).toEqual(['ready'])
     expect((instance.getOption().series as { data: number[] }[])[0]!.data).toEqual([2, 3])
@@ -44,7 +53,7 @@ describe('a chart asked to draw before the chart kit has arrived', () => {
     first.chart.draw(option([1]))
     first.chart.clear()
     arrive(kit)
-    await flushPromises()
+    await kitSettled()
     expect(first.chart.instance()!.getOption()?.series).toBeUndefined()
     first.wrapper.unmount()
 
@@ -52,7 +61,7 @@ describe('a chart asked to draw before the chart kit has arrived', () => {
     second.chart.draw(option([1]))
     second.wrapper.unmount()
     arrive(kit)
-    await flushPromises()
+    await kitSettled()
     expect(second.chart.instance()).toBeUndefined()
   })
 
