@@ -1,35 +1,11 @@
-import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import type { RouteRecordRaw } from 'vue-router'
 import { ROUTE_TABLE } from '../../src/app/router/__tests__/route-table'
 import { routes } from '../../src/app/router/routes'
 import { openRoute, type AppPage } from './support/app-page'
+import { BUILT_IN_REPORT, inBatches, pagePaths, settled } from './support/route-sweep'
 
 const shown = (app: AppPage) =>
   app.page.waitForFunction(() => (document.querySelector('#app')?.children.length ?? 0) > 0)
-
-async function inBatches<T>(items: T[], size: number, run: (item: T) => Promise<void>) {
-  for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(run))
-}
-
-/** Every page path of the app's own route table, as it stands. */
-function pagePaths(records: readonly RouteRecordRaw[], parent = ''): string[] {
-  return records.flatMap((record) => {
-    const path = record.path.startsWith('/') ? record.path : `${parent}/${record.path}`
-    return record.children ? pagePaths(record.children, path) : [path]
-  })
-}
-
-/** Once the page has loaded what it needs and no chart is still drawing. */
-async function settled(app: AppPage) {
-  await app.page.waitForLoadState('networkidle')
-  await app.page.waitForFunction(() => !document.querySelector('[data-chart-state="drawing"]'))
-}
-
-const BUILT_IN_REPORT = readFileSync(
-  new URL('../../src/bridge/sample/built-in-report.json', import.meta.url),
-  'utf8',
-)
 
 /** Pages that ask for the user record themselves, whatever the guard does. */
 const PAGES_ASKING_FOR_USER = new Set(['/vital-signs/result', '/breathe/data', '/breathe/my-data'])

@@ -5,13 +5,15 @@
  * A fixture is: a string (the answer), null (answered with nothing), { noAnswer: true } (never
  * answered), { answer, delay } (answered after delay ms), { hold: true } (answered when the test
  * calls window.__simHost.release(method, answer)), or a list of those (one per call, the last
- * repeating). A method without a fixture is answered with the empty string.
+ * repeating). A method without a fixture is answered with config.otherwise (a fixture too),
+ * else with the empty string.
  * Every call is recorded in window.__simHost.calls with its method and parsed parameters, and
  * marked `answered` once its answer has been delivered.
  */
 window.__installSimHost = function installSimHost(config) {
   const fixtures = Object.assign({}, (config && config.fixtures) || {})
   const defaultDelay = (config && config.delay) || 5
+  const otherwise = config && 'otherwise' in config ? config.otherwise : ''
   const calls = []
   const callCounts = {}
   // Calls whose fixture holds them, oldest first, until the test releases them.
@@ -40,7 +42,7 @@ window.__installSimHost = function installSimHost(config) {
       }
       const call = { method, params: parsed, at: Date.now(), answered: false }
       calls.push(call)
-      const fixture = method in fixtures ? pick(method) : ''
+      const fixture = method in fixtures ? pick(method) : otherwise
       if (fixture && typeof fixture === 'object' && fixture.noAnswer) return
       if (fixture && typeof fixture === 'object' && fixture.hold) {
         held.push({ call, callbackId })

@@ -25,6 +25,8 @@ export interface OpenOptions {
   /** Run inside the simulated host app (user agent with "dormeva", bridge fixtures). */
   inApp?: boolean
   fixtures?: Record<string, Fixture | Fixture[]>
+  /** The answer to every method without a fixture of its own (the empty string by default). */
+  otherwise?: Fixture
   /** Outside the host app too: the simulated host records the calls (and answers from fixtures). */
   recordCalls?: boolean
   viewport?: { width: number; height: number }
@@ -184,7 +186,10 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
         (config) => {
           ;(window as unknown as { __installSimHost(c: unknown): void }).__installSimHost(config)
         },
-        { fixtures: options.fixtures ?? {} },
+        {
+          fixtures: options.fixtures ?? {},
+          ...(options.otherwise === undefined ? {} : { otherwise: options.otherwise }),
+        },
       )
     }
     if (options.clock) await page.clock.install()
