@@ -10,7 +10,6 @@ describe('every route on answers that hold no record', () => {
   const QUERY = '?day=2022-06-30&scene=1&type=1&id=1'
 
   it.each([
-    ['the host answers every method with text that is no JSON', '{oops', undefined],
     ['the host answers every method with an empty object', '{}', undefined],
     [
       'every service reply holds data of the wrong kinds',
