@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { openRoute, type AppPage, type Fixture, type OpenOptions } from './support/app-page'
+import {
+  openRoute,
+  type AppPage,
+  type Fixture,
+  type OpenOptions,
+  SIGNED_IN_USER as user,
+} from './support/app-page'
 
-const user = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
 const practice = (extra: object = {}) =>
   JSON.stringify({ practiceTime: 90, name: '4-7-8呼吸', recommendText: '睡前放松', ...extra })
 

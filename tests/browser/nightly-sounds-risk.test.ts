@@ -5,12 +5,11 @@ import {
   closeOpenRoutes,
   openRoute,
   type AppPage,
+  SIGNED_IN_USER as user,
 } from './support/app-page'
 
 afterEach(closeOpenRoutes)
 afterAll(closeBrowser)
-
-const user = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
 
 const SEGMENTS: [number, number][] = [
   [5, 30],

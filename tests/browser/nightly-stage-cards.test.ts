@@ -5,6 +5,7 @@ import {
   closeOpenRoutes,
   openRoute,
   type AppPage,
+  SIGNED_IN_USER as user,
 } from './support/app-page'
 
 afterEach(closeOpenRoutes)
@@ -15,8 +16,6 @@ async function timePasses(app: AppPage, ms: number) {
   await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 100)
   await app.page.clock.runFor(ms)
 }
-
-const user = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
 
 interface NightOptions {
   id?: number | null

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { routes } from '../../src/app/router/routes'
-import { openRoute } from './support/app-page'
+import { openRoute, SIGNED_IN_USER } from './support/app-page'
 import { BUILT_IN_REPORT, inBatches, pagePaths, settled } from './support/route-sweep'
-
-const hostUser = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
 
 describe('every route on answers that hold no record', () => {
   // The keys pages read, so that each page gets as far as asking for its data.
@@ -29,7 +27,7 @@ describe('every route on answers that hold no record', () => {
         inApp: true,
         // With the service broken, the host gives a user and a night, so pages go on to ask it.
         fixtures: serviceReply
-          ? { getUserInfo: hostUser, getSleepUserReport: BUILT_IN_REPORT }
+          ? { getUserInfo: SIGNED_IN_USER, getSleepUserReport: BUILT_IN_REPORT }
           : {},
         otherwise: hostAnswer,
         beforeOpen: serviceReply

@@ -10,6 +10,9 @@ export const IN_APP_UA =
 export const BROWSER_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
 
+/** A signed-in user, as the host answers getUserInfo. */
+export const SIGNED_IN_USER = JSON.stringify({ id: 9, token: 't', deviceToken: 'd', nickname: 'x' })
+
 export type Fixture =
   string | null | { noAnswer: true } | { hold: true } | { answer?: string | null; delay?: number }
 
