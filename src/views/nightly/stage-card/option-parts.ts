@@ -131,6 +131,10 @@ export function clockAxis(
       color: PALETTE.white,
       fontSize: px(10),
       interval: (index: number) => index === 0 || index === last || hours.has(index),
+      // Where an hour runs into a clock, the hour gives way: left to itself the chart kit drops
+      // the clock, and the night's start or end time with it.
+      showMinLabel: true,
+      showMaxLabel: true,
       formatter: (_: unknown, index: number) => label(index),
       rich: {
         start: { width: px(40), align: 'right' },
