@@ -1,4 +1,5 @@
 import { bareTooltip, CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
+import { clockAxisLabel } from '@/common/chart/clock-axis-label'
 import { linearGradient } from '@/common/chart/gradients'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from '../stage-curve/stage-curve'
@@ -115,33 +116,19 @@ export function clockAxis(
   endClock: string,
   endLabelWidth: number,
 ) {
-  const last = curve.minuteAxis.length - 1
   const hours = new Map(curve.hourMarks.slice(1, -1).map((mark) => [mark.minute, mark.hour]))
-  const label = (index: number) => {
-    if (index === 0) return `{start|${startClock}}`
-    if (index === last) return `{end|${endClock}}`
-    return `{hour|${hours.get(index) ?? ''}}`
-  }
   return {
     type: 'category',
     data: curve.minuteAxis,
     axisLine: { lineStyle: { color: withAlpha(PALETTE.whiteClear, 0.1), width: 1 } },
     axisTick: { show: false },
-    axisLabel: {
-      color: PALETTE.white,
-      fontSize: px(10),
-      interval: (index: number) => index === 0 || index === last || hours.has(index),
-      // Where an hour runs into a clock, the hour gives way: left to itself the chart kit drops
-      // the clock, and the night's start or end time with it.
-      showMinLabel: true,
-      showMaxLabel: true,
-      formatter: (_: unknown, index: number) => label(index),
-      rich: {
-        start: { width: px(40), align: 'right' },
-        end: { width: px(endLabelWidth), align: 'left' },
-        hour: { width: px(20), align: 'center' },
-      },
-    },
+    axisLabel: clockAxisLabel(
+      curve.minuteAxis.length - 1,
+      hours,
+      startClock,
+      endClock,
+      endLabelWidth,
+    ),
   }
 }
 

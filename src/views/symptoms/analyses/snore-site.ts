@@ -1,6 +1,7 @@
 import { minuteAxisLength, minuteOfNightReader, toCount, type NightReport } from '@/bridge/records'
 import { CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
+import { clockAxisLabel } from '@/common/chart/clock-axis-label'
 import { dayjs, px } from '@/common/utils'
 import { clockOf } from '../frame/chart-tooltip'
 import { SNORE_SITE } from '../cards/texts'
@@ -121,11 +122,6 @@ const AXIS_LABELS: Record<number, string> = Object.fromEntries(
 export function snoreSiteOption(report: NightReport, snapshot: boolean): EChartsCoreOption {
   const axis = minuteAxis(report)
   const last = axis.length
-  const label = (index: number) => {
-    if (index === 0) return `{start|${axis.startLabel}}`
-    if (index === last) return `{end|${axis.endLabel}}`
-    return `{hour|${axis.hours.get(index) ?? ''}}`
-  }
   return {
     animationDuration: snapshot ? 0 : 500,
     textStyle: CHART_TEXT_STYLE,
@@ -136,17 +132,7 @@ export function snoreSiteOption(report: NightReport, snapshot: boolean): ECharts
       data: Array.from({ length: last + 1 }, (_, k) => k),
       axisLine: { lineStyle: { color: withAlpha(PALETTE.whiteClear, 0.2), width: 1 } },
       axisTick: { show: false },
-      axisLabel: {
-        color: PALETTE.white,
-        fontSize: px(10),
-        interval: (index: number) => index === 0 || index === last || axis.hours.has(index),
-        formatter: (_: unknown, index: number) => label(index),
-        rich: {
-          start: { width: px(40), align: 'right' },
-          end: { width: px(40), align: 'left' },
-          hour: { width: px(20), align: 'center' },
-        },
-      },
+      axisLabel: clockAxisLabel(last, axis.hours, axis.startLabel, axis.endLabel, 40),
     },
     yAxis: {
       ...quarterValueAxis((value) => AXIS_LABELS[value] ?? ''),
