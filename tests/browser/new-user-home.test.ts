@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
+import {
+  openRoute,
+  SIGNED_IN_USER as USER,
+  type AppPage,
+  type OpenOptions,
+} from './support/app-page'
 
 let app: AppPage | undefined
-
-const USER = JSON.stringify({ id: 7, token: 't', deviceToken: 'd' })
 
 /**
  * Opens the page with its video running `rate` times faster (the intro's 18 s in about a

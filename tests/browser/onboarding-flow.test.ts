@@ -1,8 +1,7 @@
 import { describe, expect, inject, it } from 'vitest'
 import type { Route } from 'playwright-core'
-import { openRoute, type AppPage } from './support/app-page'
+import { openRoute, SIGNED_IN_USER as USER, type AppPage } from './support/app-page'
 
-const USER = JSON.stringify({ id: 7, token: 't', deviceToken: 'd' })
 const UPLOAD = '**/sleep-api/index/v1/userOnBoarding'
 
 interface Flow {
