@@ -28,6 +28,21 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // Records are the bottom layer: the shapes and rules of what the host and the service send.
+    files: ['src/records/**/*.ts'],
+    ignores: ['src/records/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/*', '../../*'], message: 'src/records imports nothing of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'tests/host/**/*.js'],
     languageOptions: {
       globals: {

@@ -1,6 +1,6 @@
 // @ts-expect-error plain ES module without types
 import * as practice from '../scripts/sleep-service/practice.mjs'
-import type { PracticePoint } from '@/bridge/records/practice'
+import type { PracticePoint } from '@/records/practice'
 import type { PracticeChartMember } from '@/views/breathe/charts/practice-chart-members'
 import { practiceChartOption } from '@/views/breathe/charts/practice-chart-option'
 import type { BenchCard } from './bench-card'

@@ -1,4 +1,4 @@
-import type { AiReport, LogReport } from '@/bridge/records/practice'
+import type { AiReport, LogReport } from '@/records/practice'
 import { post } from './http-client'
 
 export interface EmotionRecord {

@@ -1,5 +1,5 @@
-import type { NightReport } from '@/bridge/records/night-report'
-import type { TrendItem } from '@/bridge/records/trend-item'
+import type { NightReport } from '@/records/night-report'
+import type { TrendItem } from '@/records/trend-item'
 import { post } from './http-client'
 
 /** Both days included, "YYYY-MM-DD". */

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { defineStore } from 'pinia'
-import type { NightReport } from '@/bridge/records/night-report'
+import type { NightReport } from '@/records/night-report'
 import { showToastLater } from '@/common/widgets/lazy-toast'
 import { failureMessage } from './api-response'
 import { getDaysReport } from './report-api'

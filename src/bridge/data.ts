@@ -1,9 +1,10 @@
-import type { NightReport } from './records/night-report'
-import type { PhysicalCheck } from './records/physical-check'
-import type { BreatheHealing } from './records/breathe-healing'
-import type { MineCenterData } from './records/mine-center'
+import type { NightReport } from '@/records/night-report'
+import type { PhysicalCheck } from '@/records/physical-check'
+import type { BreatheHealing } from '@/records/breathe-healing'
+import type { MineCenterData } from '@/records/mine-center'
 import { builtInReportCopy } from './sample/built-in-report'
-import { isPlainRecord, readReply } from './reply'
+import { isPlainRecord } from '@/records/plain-record'
+import { readReply } from './reply'
 import { request } from './request'
 
 // A reply that parses to no record ("null", a number) fails like an empty one.

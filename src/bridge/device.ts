@@ -1,5 +1,6 @@
-import type { EdgeInsets } from './records/edge-insets'
-import { isPlainRecord, readReply } from './reply'
+import type { EdgeInsets } from '@/records/edge-insets'
+import { isPlainRecord } from '@/records/plain-record'
+import { readReply } from './reply'
 import { request } from './request'
 
 const LOCAL_INSETS: EdgeInsets = { top: 30, left: 0, bottom: 0, right: 0 }

@@ -75,7 +75,4 @@ export const readReply = {
   },
 }
 
-export const isPlainRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 export type ReplyReader<T> = (reply: BridgeReply) => Settle<T> | undefined

@@ -1,7 +1,8 @@
 import { useUserStore } from '@/base/stores/user'
-import { isPlainRecord, readReply } from './reply'
+import { isPlainRecord } from '@/records/plain-record'
+import { readReply } from './reply'
 import { request } from './request'
-import type { UserRecord } from './records/user'
+import type { UserRecord } from '@/records/user'
 import { builtInUserCopy } from './sample/built-in-user'
 
 const readUser = readReply.recordWhere<UserRecord>(isPlainRecord)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { NightReport } from '@/bridge/records/night-report'
+import type { NightReport } from '@/records/night-report'
 import { useSleepReportStore } from '../sleep-report-store'
 
 vi.mock('../report-api', () => ({ getDaysReport: vi.fn() }))

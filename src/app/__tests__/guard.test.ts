@@ -4,7 +4,7 @@ import type { RouteLocationNormalized } from 'vue-router'
 import { navigationGuard, USER_INFO_WAIT_MS } from '../router/guard'
 import { useStateStore } from '@/base/stores/state'
 import { useUserStore } from '@/base/stores/user'
-import { defaultUserRecord } from '@/bridge/records/user'
+import { defaultUserRecord } from '@/records/user'
 import { getUserInfo, showLogin } from '@/bridge/user'
 import { builtInUser } from '@/bridge/sample/built-in-user'
 

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { defineStore } from 'pinia'
-import { defaultUserRecord, type UserRecord } from '@/bridge/records/user'
+import { defaultUserRecord, type UserRecord } from '@/records/user'
 
 export const useUserStore = defineStore('dvuser', () => {
   const userInfo = ref<UserRecord>(defaultUserRecord())

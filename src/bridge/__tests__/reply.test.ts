@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { isPlainRecord, readReply } from '../reply'
+import { isPlainRecord } from '@/records/plain-record'
+import { readReply } from '../reply'
 
 const pending = undefined
 const fails = { ok: false }

@@ -1,4 +1,4 @@
-import type { PhysicalCheck } from '../records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 import { deepFreeze } from './deep-freeze'
 
 // One measurement repeated eight times at the end of the list; each copy is its own object.

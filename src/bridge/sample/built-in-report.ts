@@ -1,4 +1,4 @@
-import type { NightReport } from '../records/night-report'
+import type { NightReport } from '@/records/night-report'
 import { deepFreeze } from './deep-freeze'
 // Plain JSON, so that the local sleep service serves the very same night.
 import builtInReportData from './built-in-report.json'

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../records/user'
+import type { UserRecord } from '@/records/user'
 
 // Stand-in for the host's user outside the host app. The token and channel only have the
 // three-part shape of the real ones; they are placeholders and sign nothing in.

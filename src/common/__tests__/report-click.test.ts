@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { trackEvent } from '@/bridge/analytics'
 import { appStorageGetValue } from '@/bridge/storage'
 import { useUserStore } from '@/base/stores/user'
-import { defaultUserRecord } from '@/bridge/records/user'
+import { defaultUserRecord } from '@/records/user'
 import { trackReportClick } from '../report-click'
 
 vi.mock('@/bridge/analytics', () => ({ trackEvent: vi.fn() }))

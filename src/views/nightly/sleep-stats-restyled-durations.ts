@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { hoursAndMinutes } from './stage-card/durations'
 import { RESTYLED_TEXTS } from './texts'
 

@@ -1,5 +1,5 @@
 import { tileReportPath } from '@/common/report-path'
-import { nightReading, type NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/records'
 import { hoursAndMinutes } from './stage-card/durations'
 import { STATS_TEXTS, UNITS } from './texts'
 

@@ -1,5 +1,5 @@
 import { UNITS } from './report-texts'
-import { nightSum, type IntervalCounterName } from '@/bridge/records'
+import { nightSum, type IntervalCounterName } from '@/records'
 import type { MetricCardConfig, ValueAxisSettings } from './metric-card/metric-card-config'
 import type { VerdictLevel } from './verdicts'
 

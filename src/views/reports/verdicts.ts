@@ -1,4 +1,4 @@
-import { nightReading, NO_READING, type NightReport, type ReadingKind } from '@/bridge/records'
+import { nightReading, NO_READING, type NightReport, type ReadingKind } from '@/records'
 
 export type VerdictLevel = 1 | 2 | 3
 

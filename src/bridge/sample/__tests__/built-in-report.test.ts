@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
-import type { NightReport } from '@/bridge/records/night-report'
-import { SleepStage } from '@/bridge/records/sleep-stage'
+import type { NightReport } from '@/records/night-report'
+import { SleepStage } from '@/records/sleep-stage'
 import {
   isSampleReport,
   minuteAxisLength,
@@ -9,7 +9,7 @@ import {
   nightMinutes,
   nightSum,
   reportDay,
-} from '@/bridge/records/night-report-rules'
+} from '@/records/night-report-rules'
 import { builtInReport, builtInReportCopy } from '../built-in-report'
 
 const report = builtInReport as NightReport

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/base/config'
 import { useUserStore } from '@/base/stores/user'
-import { defaultUserRecord } from '@/bridge/records/user'
+import { defaultUserRecord } from '@/records/user'
 import { contentUrl, webUrl } from '../content-url'
 
 const path = 'web/sleep-wap/index.html#/document/snore?showNavgationBar=false'

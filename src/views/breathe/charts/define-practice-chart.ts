@@ -1,5 +1,5 @@
 import { defineComponent, h, type PropType } from 'vue'
-import type { PracticePoint } from '@/bridge/records/practice'
+import type { PracticePoint } from '@/records/practice'
 import PracticeChart from './PracticeChart.vue'
 import type { PracticeChartMember } from './practice-chart-members'
 

@@ -1,5 +1,5 @@
-import type { PracticePoint } from '@/bridge/records/practice'
-import { practicePointValue } from '@/bridge/records/practice-rules'
+import type { PracticePoint } from '@/records/practice'
+import { practicePointValue } from '@/records/practice-rules'
 import { CHART_TEXTS } from '../texts'
 
 /** A value-axis scale: 0 to `top` with a label every `step`. */

@@ -1,4 +1,4 @@
-import type { PracticePoint } from '@/bridge/records/practice'
+import type { PracticePoint } from '@/records/practice'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { blueTooltipBox, CHART_FONT } from '@/common/chart/chart-look'
 import { linearGradient } from '@/common/chart/gradients'

@@ -1,4 +1,4 @@
-import type { PracticePoint } from '@/bridge/records/practice'
+import type { PracticePoint } from '@/records/practice'
 import { contentUrl, daysBetween } from '@/common/utils'
 import { pointLabel } from '../charts/practice-chart-option'
 

@@ -1,4 +1,4 @@
-import type { PracticePoint } from '@/bridge/records/practice'
+import type { PracticePoint } from '@/records/practice'
 import { dayLabel } from '@/common/utils'
 import type { SummaryCard } from './summary-cards'
 

@@ -1,6 +1,6 @@
 import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
 import { NOT_SIGNED_IN, failureMessage, type ApiFailure } from '@/api/api-response'
-import type { PracticePoint } from '@/bridge/records/practice'
+import type { PracticePoint } from '@/records/practice'
 import { showLogin } from '@/bridge/user'
 import { dayjs } from '@/common/utils'
 import { PAGE_TEXTS } from '../texts'

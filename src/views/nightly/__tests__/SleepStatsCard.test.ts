@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { echarts } from '@/common/chart/echarts-kit'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { night } from '../stage-curve/__tests__/night'
 import SleepStatsCard from '../SleepStatsCard.vue'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LineChart, ScatterChart } from 'echarts/charts'
 import { SVGRenderer } from 'echarts/renderers'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { echarts } from '@/common/chart/echarts-kit'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
-import { reportDay } from '@/bridge/records'
+import { reportDay } from '@/records'
 import { sleepReportPath, statsTiles, type StatsTile } from '../sleep-stats-tiles'
 import { restyledDurations } from '../sleep-stats-restyled-durations'
 

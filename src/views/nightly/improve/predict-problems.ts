@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { IMPROVE_TEXTS } from '../texts'
 
 /** 1 orange, 2 red. */

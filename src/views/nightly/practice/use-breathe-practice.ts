@@ -1,9 +1,9 @@
 import { computed, onBeforeUnmount, reactive } from 'vue'
-import type { BreatheHealing } from '@/bridge/records'
+import type { BreatheHealing } from '@/records'
 import { getBreatheHealing } from '@/bridge/data'
 import { showBreatheHealing } from '@/bridge/host-screens'
 import { appStorageGetValue, appStorageSetValue, STORAGE_BOOLEAN } from '@/bridge/storage'
-import { isPlainRecord } from '@/bridge/reply'
+import { isPlainRecord } from '@/records'
 import { practiceBackground } from './practice-picture'
 import { practiceTimeParts, practiceTimeText } from './practice-time'
 

@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 
 export interface PreviewBands {
   /** 1 to 3 by `score`. */

@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { dayjs } from '@/common/utils/date-lib'
 import { MAX_DRAWN } from '@/common/utils/drawn-runs'
 import type { CurveVertex, MinutePoint } from '../stage-curve/stage-curve'

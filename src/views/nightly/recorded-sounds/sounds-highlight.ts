@@ -1,5 +1,5 @@
 import warningIcon from '@/assets/images/nightly/sounds/warning.svg'
-import { SleepStage } from '@/bridge/records'
+import { SleepStage } from '@/records'
 import { escapeHtml } from '@/common/utils/html'
 import type { MinutePoint } from '../stage-curve/stage-curve'
 import { minuteCentre, segmentSpan, type TipGeometry } from '../stage-curve/stage-tooltip'

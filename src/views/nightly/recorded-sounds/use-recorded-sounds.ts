@@ -1,6 +1,6 @@
 import { nextTick, ref, type Ref } from 'vue'
 import { impactFeedback } from '@/bridge/device'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { useChart } from '@/common/chart/use-chart'
 import { useNightReport } from '@/common/use-night-report'
 import { formatClock } from '@/common/utils/dates'

@@ -1,4 +1,4 @@
-import { nightReading } from '@/bridge/records'
+import { nightReading } from '@/records'
 import { secondsToHMS } from '@/common/utils/durations'
 
 /**

@@ -1,5 +1,5 @@
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { useChart, type ChartHandle } from '@/common/chart/use-chart'
 import type { NoticeVariant } from '@/common/chart/use-card-load'

@@ -1,6 +1,6 @@
 import { dayjs } from '@/common/utils/date-lib'
 import { MAX_DRAWN } from '@/common/utils/drawn-runs'
-import { minuteAxisLength, SleepStage, toCount, type NightReport } from '@/bridge/records'
+import { minuteAxisLength, SleepStage, toCount, type NightReport } from '@/records'
 import { carrierHeight, isAbnormalCode } from './stage-codes'
 import { shapeSegments, type SegmentShape, type StageVariant } from './segment-shape'
 import type {

@@ -1,4 +1,4 @@
-import { SleepStage } from '@/bridge/records'
+import { SleepStage } from '@/records'
 import { isAbnormalCode } from './stage-codes'
 
 /** Classic: the statistics and sleep-cycle cards; phone-use: the restyled and recorded-sounds cards. */

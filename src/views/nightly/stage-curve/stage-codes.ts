@@ -1,4 +1,4 @@
-import { SleepStage } from '@/bridge/records'
+import { SleepStage } from '@/records'
 import { STAGE_LABELS } from '../texts'
 
 /** Which tooltip label column a card reads: statistics and sleep-cycle cards, or restyled card. */

@@ -1,4 +1,4 @@
-import { toCount, type NightReport } from '@/bridge/records'
+import { toCount, type NightReport } from '@/records'
 import { dayjs } from '@/common/utils/date-lib'
 import { isIsoDay, lastSevenDays, recentWeekdayChars } from '@/common/utils/dates'
 

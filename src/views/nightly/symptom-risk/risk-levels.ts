@@ -1,4 +1,4 @@
-import { toCount } from '@/bridge/records'
+import { toCount } from '@/records'
 import { RISK_TEXTS } from '../texts'
 
 export interface RiskLevelBadge {

@@ -1,4 +1,4 @@
-import { toCount, type NightReport } from '@/bridge/records'
+import { toCount, type NightReport } from '@/records'
 import { riskLevel, type RiskLevelBadge } from './risk-levels'
 import type { RiskTypeEntry } from './risk-types'
 import { riskValue, type RiskValue } from './risk-value'

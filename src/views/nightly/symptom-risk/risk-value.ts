@@ -1,4 +1,4 @@
-import { nightReading, NO_READING, type ReadingKind } from '@/bridge/records'
+import { nightReading, NO_READING, type ReadingKind } from '@/records'
 import { RISK_TEXTS } from '../texts'
 import { RiskType, type RiskTypeEntry } from './risk-types'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BarChart } from 'echarts/charts'
 import { SVGRenderer } from 'echarts/renderers'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { echarts } from '@/common/chart/echarts-kit'
 import { weekDays } from '@/common/utils'
 import { dayPoints } from '../metric-card/day-points'

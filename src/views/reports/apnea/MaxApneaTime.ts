@@ -1,4 +1,4 @@
-import { nightReading, NO_READING } from '@/bridge/records'
+import { nightReading, NO_READING } from '@/records'
 import { secondsText } from '@/common/utils'
 import { MAX_APNEA_TIME_TEXTS as T, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'

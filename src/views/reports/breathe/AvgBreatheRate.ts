@@ -1,4 +1,4 @@
-import { nightReading, type NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/records'
 import { AVG_BREATHE_RATE_TEXTS, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'

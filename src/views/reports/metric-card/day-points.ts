@@ -1,5 +1,5 @@
 import type { DayList } from '@/api/sleep-report-store'
-import { nightReading, type NightReport, type ReadingKind } from '@/bridge/records'
+import { nightReading, type NightReport, type ReadingKind } from '@/records'
 import type { DayPoint, MetricCardConfig } from './metric-card-config'
 
 function asPoint(value: number | DayPoint | null | undefined): DayPoint | null {

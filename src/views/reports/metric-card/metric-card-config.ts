@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import type { DayList } from '@/api/sleep-report-store'
 import type { ChartPartName } from '@/common/chart/chart-parts'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'

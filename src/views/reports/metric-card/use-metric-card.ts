@@ -1,6 +1,6 @@
 import { computed, inject, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
 import { routeLocationKey } from 'vue-router'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { useUserStore } from '@/base/stores/user'
 import { useSleepReportStore, type DayList, type ReportRange } from '@/api/sleep-report-store'
 import { whenChartKitLoads, type ChartHandle } from '@/common/chart/use-chart'

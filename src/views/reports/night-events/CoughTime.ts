@@ -1,4 +1,4 @@
-import { nightSum, type NightReport } from '@/bridge/records'
+import { nightSum, type NightReport } from '@/records'
 import { COUGH_TIME_TEXTS, UNITS } from '../report-texts'
 import { WHOLE_STEPS } from '../count-card'
 import { defineMetricCard } from '../metric-card/define-metric-card'

@@ -1,4 +1,4 @@
-import { reportDay, type NightReport } from '@/bridge/records'
+import { reportDay, type NightReport } from '@/records'
 import { recentDays } from '@/common/utils'
 
 /** One day of the own-sleep charts: the night that ended on it, or null. */

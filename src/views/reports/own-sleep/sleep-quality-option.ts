@@ -1,4 +1,4 @@
-import { nightReading } from '@/bridge/records'
+import { nightReading } from '@/records'
 import { px } from '@/common/utils'
 import { OWN_SLEEP_TEXTS as T } from '../report-texts'
 import type { OwnSleepDay } from './own-sleep-days'

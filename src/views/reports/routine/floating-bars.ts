@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { addMinutes, formatClock, minutesBetween, safeNumber } from '@/common/utils'
 
 const DAY_MINUTES = 1440

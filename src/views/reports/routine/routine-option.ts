@@ -1,7 +1,7 @@
 import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, MarkAreaComponentOption } from 'echarts/components'
-import { nightReading, type NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/records'
 import { CHART_TEXT_STYLE, PALETTE } from '@/common/chart/chart-look'
 import { dayjs, px } from '@/common/utils'
 import { ROUTINE_TEXTS as T } from '../report-texts'

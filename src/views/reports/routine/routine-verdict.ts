@@ -1,4 +1,4 @@
-import { nightReading, NO_READING, type NightReport } from '@/bridge/records'
+import { nightReading, NO_READING, type NightReport } from '@/records'
 import { ROUTINE_TEXTS as T } from '../report-texts'
 
 /** Below this percentage last night counts as irregular. */

@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { dayjs } from '@/common/utils'
 import type { DayPoint } from '../metric-card/metric-card-config'
 

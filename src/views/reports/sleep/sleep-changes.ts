@@ -1,4 +1,4 @@
-import { nightReading, type NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/records'
 import { SLEEP_CHANGES_TEXTS as T } from '../report-texts'
 
 /** Both blocks of the comparison; a block that is not shown keeps its initial values. */

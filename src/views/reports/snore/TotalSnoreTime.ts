@@ -1,4 +1,4 @@
-import { nightReading, NO_READING, type NightReport } from '@/bridge/records'
+import { nightReading, NO_READING, type NightReport } from '@/records'
 import { secondsText } from '@/common/utils'
 import { TOTAL_SNORE_TIME_TEXTS as T, UNITS } from '../report-texts'
 import { defineMetricCard } from '../metric-card/define-metric-card'

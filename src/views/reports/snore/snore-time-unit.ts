@@ -1,5 +1,5 @@
 import type { DayList } from '@/api/sleep-report-store'
-import { nightReading, type NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/records'
 import { UNITS } from '../report-texts'
 
 export type SnoreTimeUnit = (typeof UNITS)['seconds' | 'minutes' | 'longHours']

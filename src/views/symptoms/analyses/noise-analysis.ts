@@ -1,4 +1,4 @@
-import { nightMinutes, type NightReport } from '@/bridge/records'
+import { nightMinutes, type NightReport } from '@/records'
 import { PALETTE } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, safeNumber } from '@/common/utils'

@@ -1,4 +1,4 @@
-import { nightMinutes, nightReading, NO_READING, type NightReport } from '@/bridge/records'
+import { nightMinutes, nightReading, NO_READING, type NightReport } from '@/records'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { drawnRuns, safeNumber, secondsToHMS } from '@/common/utils'
 import { intervalLabel } from '../frame/interval-bars'

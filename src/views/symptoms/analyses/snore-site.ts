@@ -1,4 +1,4 @@
-import { minuteAxisLength, minuteOfNightReader, toCount, type NightReport } from '@/bridge/records'
+import { minuteAxisLength, minuteOfNightReader, toCount, type NightReport } from '@/records'
 import { CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { clockAxisLabel } from '@/common/chart/clock-axis-label'

@@ -1,5 +1,5 @@
 import { type Ref } from 'vue'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { useChartParts, type ChartPartName } from '@/common/chart/chart-parts'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { useChart } from '@/common/chart/use-chart'

@@ -1,4 +1,4 @@
-import { nightReading, NO_READING, shownReading } from '@/bridge/records'
+import { nightReading, NO_READING, shownReading } from '@/records'
 import { linearProgress, roundHalfUp, warningFrom } from '../frame/grading'
 import { intervalBarChart } from '../frame/interval-bar-chart'
 import { apneaIntervals } from '../frame/interval-sources'

@@ -5,7 +5,7 @@ import {
   toCount,
   type IntervalCounts,
   type NightReport,
-} from '@/bridge/records'
+} from '@/records'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { drawnRuns, escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from '../frame/card-grid'

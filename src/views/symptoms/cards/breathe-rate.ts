@@ -1,4 +1,4 @@
-import { nightReading, shownReading } from '@/bridge/records'
+import { nightReading, shownReading } from '@/records'
 import type { CardWarning, SymptomCardConfig, TilePart } from '../frame/symptom-card-config'
 import { highlightRuns } from '../frame/text-runs'
 import { breatheRateChart } from './breathe-rate-chart'

@@ -1,4 +1,4 @@
-import { coughSeconds, toCount, type NightReport } from '@/bridge/records'
+import { coughSeconds, toCount, type NightReport } from '@/records'
 import { bandedProgress, warningFrom } from '../frame/grading'
 import { intervalBarChart } from '../frame/interval-bar-chart'
 import { timesListIntervals } from '../frame/interval-sources'

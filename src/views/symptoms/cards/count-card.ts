@@ -1,4 +1,4 @@
-import { nightSum, toCount, type IntervalCounterName, type NightReport } from '@/bridge/records'
+import { nightSum, toCount, type IntervalCounterName, type NightReport } from '@/records'
 import { eventRate, warningFrom, type WarningStep } from '../frame/grading'
 import { intervalBarChart } from '../frame/interval-bar-chart'
 import type { AxisLabelSizes, BarColours } from '../frame/interval-bar-option'

@@ -1,4 +1,4 @@
-import { nightReading, type NightReport } from '@/bridge/records'
+import { nightReading, type NightReport } from '@/records'
 import { drawnRuns } from '@/common/utils/drawn-runs'
 import { NOISE_TYPES } from './texts'
 

@@ -1,4 +1,4 @@
-import { nightReading, shownReading } from '@/bridge/records'
+import { nightReading, shownReading } from '@/records'
 import { linearProgress } from '../frame/grading'
 import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
 import { highlightRuns } from '../frame/text-runs'

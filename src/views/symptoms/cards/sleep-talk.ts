@@ -1,5 +1,5 @@
 import { bandedProgress } from '../frame/grading'
-import { shownReading } from '@/bridge/records'
+import { shownReading } from '@/records'
 import { warningStep } from './card-kit'
 import { countCard, totalTile, type CountNight } from './count-card'
 import { FEW_EVENTS } from './progress-bands'

@@ -1,4 +1,4 @@
-import { nightReading, shownReading, toCount } from '@/bridge/records'
+import { nightReading, shownReading, toCount } from '@/records'
 import { bandedProgress, warningFrom } from '../frame/grading'
 import { intervalBarChart } from '../frame/interval-bar-chart'
 import { timesListIntervals } from '../frame/interval-sources'

@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import type { SymptomChart } from './symptom-card-config'
 import { axisStep, intervalBars, type IntervalReading } from './interval-bars'
 import { intervalBarOption, type AxisLabelSizes, type BarColours } from './interval-bar-option'

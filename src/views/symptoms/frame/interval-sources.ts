@@ -4,7 +4,7 @@ import {
   toCount,
   type IntervalCounts,
   type NightReport,
-} from '@/bridge/records'
+} from '@/records'
 import { drawnRuns, type Run } from '@/common/utils/drawn-runs'
 import type { IntervalReading } from './interval-bars'
 

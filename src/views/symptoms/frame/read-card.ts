@@ -1,4 +1,4 @@
-import { isSampleReport, nightMinutes, reportDay, type NightReport } from '@/bridge/records'
+import { isSampleReport, nightMinutes, reportDay, type NightReport } from '@/records'
 import type { CardPlot, SymptomCardConfig, TextRun, TilePart } from './symptom-card-config'
 
 /** Everything of a card that is not the chart. */

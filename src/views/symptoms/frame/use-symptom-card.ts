@@ -1,6 +1,6 @@
 import { shallowRef, type Ref } from 'vue'
 import { openSleepChartWebPath, showToast } from '@/bridge/navigation'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { useChartParts } from '@/common/chart/chart-parts'
 import { useChart } from '@/common/chart/use-chart'
 import { trackReportClick } from '@/common/report-click'

@@ -1,4 +1,4 @@
-import type { TrendItem } from '@/bridge/records/trend-item'
+import type { TrendItem } from '@/records/trend-item'
 import type { TrendSummaryConfig, TrendSummaryResult, SceneKey } from '../helpers/trend-summary'
 import type { BarFill, TrendBand } from './trend-bands'
 

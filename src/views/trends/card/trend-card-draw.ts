@@ -1,4 +1,4 @@
-import type { TrendItem } from '@/bridge/records/trend-item'
+import type { TrendItem } from '@/records/trend-item'
 import { CHART_FONT } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { safeNumber } from '@/common/utils/html'

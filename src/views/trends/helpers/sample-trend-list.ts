@@ -1,4 +1,4 @@
-import type { TrendItem } from '@/bridge/records/trend-item'
+import type { TrendItem } from '@/records/trend-item'
 import { deepFreeze } from '@/bridge/sample/deep-freeze'
 import sampleIcon from '@/assets/images/trends/trendSampleIcon.svg'
 

@@ -1,4 +1,4 @@
-import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 import { bucketAverage, dayjs, pad2 } from '@/common/utils'
 import type { HistoryEntry, OverlayPoint, Period } from './pane-model'
 import { TIP_DAY_FORMAT, WEEKDAY_LABELS } from '../texts'

@@ -1,4 +1,4 @@
-import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 import type { ChartPartName, EChartsCoreOption } from '@/common/chart/chart-types'
 
 /** 0 one bar per measurement, 1 per weekday, 2 per day of the month; other numbers draw as 0. */

@@ -1,4 +1,4 @@
-import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 import { escapeHtml, px } from '@/common/utils'
 import { buildHistoryOption, type HistoryPoint } from './history-option'
 import { paneGrid, panePlot, tipHtml, type AxisRange } from './history-look'

@@ -1,7 +1,7 @@
 import { inject, nextTick, onBeforeUnmount, onMounted, type Ref } from 'vue'
 import { routeLocationKey } from 'vue-router'
 import { getIndexPhysicalList } from '@/bridge/data'
-import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 import { useChartParts } from '@/common/chart/chart-parts'
 import { useCardLoad } from '@/common/chart/use-card-load'
 import { useChart } from '@/common/chart/use-chart'

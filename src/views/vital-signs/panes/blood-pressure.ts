@@ -1,4 +1,4 @@
-import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { bucketAverage, escapeHtml, px } from '@/common/utils'
 import { goodQuality } from '../pane/history-option'

@@ -1,4 +1,4 @@
-import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 import { bucketMode, escapeHtml } from '@/common/utils'
 import emotion1 from '@/assets/images/vital-signs/panes/emotion1.png?no-inline'
 import emotion2 from '@/assets/images/vital-signs/panes/emotion2.png?no-inline'

@@ -1,4 +1,4 @@
-import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 
 /** The stress percentage of a raw value, by the host app's bands (it jumps at 120 and at 300). */
 function percentOfPressure(p: unknown): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PracticePoint } from '@/bridge/records/practice'
+import type { PracticePoint } from '@/records/practice'
 import {
   breatheRateMember,
   breatheTimeMember,

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useUserStore } from '@/base/stores/user'
-import type { UserRecord } from '@/bridge/records/user'
+import type { UserRecord } from '@/records/user'
 import { useMoodCheckIn, type StepCarousel } from '../use-mood-check-in'
 
 vi.mock('@/api/breathe-api', () => ({ saveEmotion: vi.fn() }))

@@ -6,7 +6,7 @@ import { submitUserGuideResult, type GuideResult } from '@/api/eval-api'
 import { useUserStore } from '@/base/stores/user'
 import { pittsburghFinish } from '@/bridge/host-screens'
 import { goBack } from '@/bridge/navigation'
-import { defaultUserRecord } from '@/bridge/records/user'
+import { defaultUserRecord } from '@/records/user'
 import { appStorageSetValue } from '@/bridge/storage'
 import { leaveEvaluation, saveGuideResult } from '../save-guide-result'
 

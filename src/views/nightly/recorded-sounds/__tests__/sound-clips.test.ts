@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { buildStageCurve } from '../../stage-curve/build-stage-curve'
 import { night } from '../../stage-curve/__tests__/night'
 import { soundsScene } from '../record-categories'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { buildStageCurve } from '../build-stage-curve'
 import { carrierTipText, minutePointTipText } from '../stage-tooltip'
 import type { StageCard, StageCurve } from '../stage-curve'

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import type { PhoneUsePoint } from '../stage-curve'
 
 /**

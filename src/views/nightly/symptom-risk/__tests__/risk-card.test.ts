@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { px } from '@/common/utils/px'
 import { missingBarHeight, riskWeek, riskYMax } from '../risk-bars'
 import { riskLevel } from '../risk-levels'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { APNEA_RATE_TEXTS } from '../../report-texts'
 import { dayPoints } from '../../metric-card/day-points'
 import { apneaRate } from '../ApneaRate'

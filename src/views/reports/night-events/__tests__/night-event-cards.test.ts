@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { IntervalCounts, NightReport } from '@/bridge/records'
+import type { IntervalCounts, NightReport } from '@/records'
 import {
   COUGH_TIME_TEXTS,
   NASAL_TIMES_TEXTS,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { BEDTIME, WAKE_UP, clockAxis, clockAxisLabel, type ClockKind } from '../clock-axis'
 import { endSleepTimeOption, startSleepTimeOption } from '../clock-chart-option'
 import { dotSize, ownTipHtml, type OwnChartDrawing } from '../own-chart-option'

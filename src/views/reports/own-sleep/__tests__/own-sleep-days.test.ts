@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { ownSleepDays } from '../own-sleep-days'
 
 const night = (end: string, score = 80): NightReport => ({ endTimeWithDate: end, score })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { echarts } from '@/common/chart/echarts-kit'
 import Routine from '../Routine'
 

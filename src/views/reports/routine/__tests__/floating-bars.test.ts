@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import type { OwnSleepDay } from '../../own-sleep/own-sleep-days'
 import { floatingBar, regularWindow } from '../floating-bars'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import SleepChanges from '../SleepChanges.vue'
 import { INITIAL_SLEEP_CHANGES, changeDurationText, compareNights } from '../sleep-changes'
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import {
   AWAKE_TIME_TEXTS,
   DEEP_SLEEP_TEXTS,

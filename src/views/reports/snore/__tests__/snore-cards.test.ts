@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import {
   SNORE_RATE_TEXTS,
   TOTAL_SNORE_TIMES_TEXTS,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { NightReport, SnorePart } from '@/bridge/records'
+import type { NightReport, SnorePart } from '@/records'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { cssUrl, pictureTipBox, pointGradient } from '../analysis-option'
 import { drawnNoise, noiseAnalysisOption, noiseLineColour } from '../noise-analysis'

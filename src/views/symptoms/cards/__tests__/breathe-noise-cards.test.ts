@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { readCard } from '../../frame/read-card'
 import { activeSegment, markerPosition } from '../../frame/severity'

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
-import type { IntervalCounterName, NightReport } from '@/bridge/records'
+import type { IntervalCounterName, NightReport } from '@/records'
 import { activeSegment, markerPosition } from '../../frame/severity'
 import type { SymptomCardConfig } from '../../frame/symptom-card-config'
 import type { CountNight } from '../count-card'

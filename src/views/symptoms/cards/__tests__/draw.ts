@@ -1,4 +1,4 @@
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { readCard } from '../../frame/read-card'
 import type { SymptomCardConfig } from '../../frame/symptom-card-config'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { NightReport } from '@/bridge/records'
+import type { NightReport } from '@/records'
 import { drawnRuns, MAX_DRAWN } from '@/common/utils/drawn-runs'
 import { apneaIntervals } from '../../frame/interval-sources'
 import { snoreLoudnessOption } from '../../analyses/snore-loudness'

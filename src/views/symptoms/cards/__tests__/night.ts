@@ -1,4 +1,4 @@
-import type { IntervalCounts, NightReport } from '@/bridge/records'
+import type { IntervalCounts, NightReport } from '@/records'
 import { dayjs } from '@/common/utils'
 
 const START = '2022-06-29 22:00'

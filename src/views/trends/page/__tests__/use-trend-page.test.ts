@@ -5,7 +5,7 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { ApiResponse } from '@/api/api-response'
 import { useUserStore } from '@/base/stores/user'
-import { defaultUserRecord } from '@/bridge/records/user'
+import { defaultUserRecord } from '@/records/user'
 import { sampleTrendList } from '../../helpers/sample-trend-list'
 import { useTrendPage, type TrendPeriod } from '../use-trend-page'
 

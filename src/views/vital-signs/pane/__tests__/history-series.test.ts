@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 import {
   barWidthStep,
   firstTipIndex,

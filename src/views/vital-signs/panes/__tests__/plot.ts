@@ -1,4 +1,4 @@
-import type { PhysicalCheck } from '@/bridge/records/physical-check'
+import type { PhysicalCheck } from '@/records/physical-check'
 import type { PanePlot } from '../../pane/pane-model'
 
 /** A measurement of a test's own, at that time of 2024-01-01 (a Monday) or on another day. */

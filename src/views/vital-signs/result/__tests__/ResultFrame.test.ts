@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { routeLocationKey } from 'vue-router'
-import type { EdgeInsets } from '@/bridge/records'
+import type { EdgeInsets } from '@/records'
 import { px } from '@/common/utils/px'
 import ResultFrame from '../ResultFrame.vue'
 

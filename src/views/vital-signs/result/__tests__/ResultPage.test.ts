@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import type { PhysicalCheck } from '@/bridge/records'
+import type { PhysicalCheck } from '@/records'
 import ResultPage from '../ResultPage.vue'
 
 const host = vi.hoisted(() => ({

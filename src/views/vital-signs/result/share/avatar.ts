@@ -1,5 +1,5 @@
 import { config } from '@/base/config'
-import type { UserRecord } from '@/bridge/records/user'
+import type { UserRecord } from '@/records/user'
 
 /** The share card uses the production server only for `env` 1 (number or text). */
 function isProductionEnv(env: unknown): boolean {

@@ -1,3 +1,4 @@
+export { isPlainRecord } from './plain-record'
 export type { UserRecord } from './user'
 export { SleepStage } from './sleep-stage'
 export type { StageSegment } from './stage-segment'
