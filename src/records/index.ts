@@ -1,4 +1,5 @@
 export { isPlainRecord } from './plain-record'
+export { atEpoch, clockNow, dayOfStamp, epochOf, readDay, readTime, type Dayjs } from './clock'
 export type { UserRecord } from './user'
 export { SleepStage } from './sleep-stage'
 export type { StageSegment } from './stage-segment'

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs'
+import { dayOfStamp, epochOf, readTime } from './clock'
 import type { IntervalCounterName, IntervalCounts } from './interval-counts'
 import type { NightReport } from './night-report'
 
@@ -8,16 +8,6 @@ type Interval = IntervalCounts | null | undefined
 const MINUTE_MS = 60_000
 // Without reported cough seconds, each cough counts as 4.8 s.
 const SECONDS_PER_COUGH = 4.8
-const STAMP_PATTERN = /^\d{4}-\d{1,2}-\d{1,2}(?:[ T]\d{1,2}:\d{1,2}(?::\d{1,2})?)?$/
-
-/** A "YYYY-MM-DD[ HH:mm[:ss]]" text read as local time, or null when it is none. */
-function readStamp(value: unknown): Dayjs | null {
-  if (typeof value !== 'string') return null
-  const text = value.trim()
-  if (!STAMP_PATTERN.test(text)) return null
-  const stamp = dayjs(text)
-  return stamp.isValid() ? stamp : null
-}
 
 function finiteNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null
@@ -70,31 +60,13 @@ export function toCount(value: unknown): number {
 /** The report day: the date part of `endTimeWithDate`, '' when it is absent or unreadable. */
 export function reportDay(report: Report): string {
   const end = report?.endTimeWithDate
-  return plainDay(end) ?? readStamp(end)?.format('YYYY-MM-DD') ?? ''
-}
-
-const PLAIN_STAMP = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/
-
-/**
- * The day of a stamp written the usual way, "YYYY-MM-DD HH:mm[:ss]" with every part in range,
- * read without the date library: a list of many nights is read in one quick pass. Anything else
- * is left to the library (undefined).
- */
-function plainDay(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined
-  const match = PLAIN_STAMP.exec(value.trim())
-  if (!match) return undefined
-  const [y, mo, d, h, mi, se] = match
-    .slice(1)
-    .map((part) => (part === undefined ? 0 : Number(part)))
-  const inMonth = mo! >= 1 && mo! <= 12 && new Date(Date.UTC(y!, mo! - 1, d!)).getUTCDate() === d
-  return inMonth && h! < 24 && mi! < 60 && se! < 60 ? value.trim().slice(0, 10) : undefined
+  return dayOfStamp(end)
 }
 
 /** Whole minutes from the night's start to its end; 0 when unreadable or ending before it starts. */
 export function nightMinutes(report: Report): number {
-  const start = readStamp(report?.startTimeWithDate)
-  const end = readStamp(report?.endTimeWithDate)
+  const start = readTime(report?.startTimeWithDate)
+  const end = readTime(report?.endTimeWithDate)
   if (!start || !end) return 0
   return Math.max(0, Math.floor(end.diff(start) / MINUTE_MS))
 }
@@ -113,9 +85,9 @@ export function minuteOfNight(report: Report, stamp: unknown): number | null {
 
 /** `minuteOfNight` for many stamps of one report: its start is read once. */
 export function minuteOfNightReader(report: Report): (stamp: unknown) => number | null {
-  const start = readStamp(report?.startTimeWithDate)
+  const start = readTime(report?.startTimeWithDate)
   return (stamp) => {
-    const at = start ? readStamp(stamp) : null
+    const at = start ? readTime(stamp) : null
     return start && at ? Math.floor(at.diff(start) / MINUTE_MS) : null
   }
 }
@@ -128,7 +100,7 @@ export function intervalEnd(report: Report, index: number): string {
   const list = Array.isArray(report?.timesList) ? report.timesList : []
   if (!Number.isInteger(index) || index < 0 || index >= list.length) return ''
   const end = index + 1 < list.length ? list[index + 1]?.time : report?.endTimeWithDate
-  return readStamp(end)?.format('YYYY-MM-DD HH:mm:ss') ?? ''
+  return readTime(end)?.format('YYYY-MM-DD HH:mm:ss') ?? ''
 }
 
 /**
@@ -139,7 +111,8 @@ export function apneaIntervalEnd(report: Report, index: number): number | null {
   const list = Array.isArray(report?.apneaXList) ? report.apneaXList : []
   if (!Number.isInteger(index) || index < 0 || index >= list.length) return null
   if (index + 1 < list.length) return finiteNumber(list[index + 1])
-  return readStamp(report?.endTimeWithDate)?.valueOf() ?? null
+  const end = readTime(report?.endTimeWithDate)
+  return end ? epochOf(end) : null
 }
 
 /** A counter summed over the night's intervals; absent or unreadable counters count 0. */

@@ -1,4 +1,4 @@
-import { dayjs } from './date-lib'
+import { readTime } from './date-lib'
 
 /** A measurement as the buckets read it: `createTime` is "YYYY-MM-DD HH:mm:ss". */
 export interface DatedRecord {
@@ -14,19 +14,13 @@ type SubAveraged<T, K extends string, S extends string> = Partial<Omit<T, K>> & 
 }
 type Moded<T, K extends string> = Partial<Omit<T, K>> & { [P in K]: string | null }
 
-/** The moment of a `createTime`; null when it is missing or unreadable (never "now"). */
-function readTime(record: DatedRecord | undefined) {
-  const time = record?.createTime ? dayjs(record.createTime) : null
-  return time?.isValid() ? time : null
-}
-
 /** Groups records by weekday or day of month, in bucket order; the records are only read. */
 function groupByBucket<T extends DatedRecord>(records: readonly T[], kind: number): T[][] {
   if (kind !== 1 && kind !== 2) return Array.from({ length: 7 }, () => [])
-  const count = kind === 1 ? 7 : (readTime(records[0])?.daysInMonth() ?? 30)
+  const count = kind === 1 ? 7 : (readTime(records[0]?.createTime)?.daysInMonth() ?? 30)
   const buckets: T[][] = Array.from({ length: count }, () => [])
   for (const record of records) {
-    const time = readTime(record)
+    const time = readTime(record.createTime)
     if (!time) continue
     // A record of a longer month than the first record's has no bucket and is left out.
     buckets[(kind === 1 ? time.isoWeekday() : time.date()) - 1]?.push(record)

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs'
-import isoWeek from 'dayjs/plugin/isoWeek.js'
-// Registered only; the global locale stays as it is (the risk card switches it itself).
+// Registered only; the global locale stays as it is until a page switches it.
 import 'dayjs/locale/zh-cn.js'
 
-dayjs.extend(isoWeek)
+// Every time goes through the one clock of the records: read strictly, shown on China time.
+export { atEpoch, clockNow, readDay, readTime, type Dayjs } from '@/records/clock'
 
-export { dayjs }
-export type { Dayjs } from 'dayjs'
+/** Chinese weekday and month names for every date formatted from here on. */
+export function useChineseDateLocale() {
+  dayjs.locale('zh-cn')
+}

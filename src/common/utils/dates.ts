@@ -1,14 +1,23 @@
-import { dayjs, type Dayjs } from './date-lib'
+import { atEpoch, clockNow, readDay, readTime, type Dayjs } from './date-lib'
 
-/** "YYYY-MM-DD", "YYYY-MM-DD HH:mm", "YYYY-MM-DD HH:mm:ss" (local time) or epoch milliseconds. */
+/** "YYYY-MM-DD", "YYYY-MM-DD HH:mm", "YYYY-MM-DD HH:mm:ss" (China time) or epoch milliseconds. */
 export type DateInput = string | number | Date
 
 const DAY = 'YYYY-MM-DD'
 const WEEKDAY_CHARS = ['日', '一', '二', '三', '四', '五', '六'] as const
 
-/** The moment of a date argument; an absent one is now. May be invalid. */
-function moment(date?: DateInput | null): Dayjs {
-  return date === undefined || date === null ? dayjs() : dayjs(date)
+/** A date argument on the clock; null for a date that does not exist. */
+function given(date: DateInput): Dayjs | null {
+  return date instanceof Date
+    ? Number.isNaN(date.getTime())
+      ? null
+      : atEpoch(date.getTime())
+    : readTime(date)
+}
+
+/** The moment of a date argument; an absent one is now, one that does not exist none. */
+function moment(date?: DateInput | null): Dayjs | null {
+  return date === undefined || date === null ? clockNow() : given(date)
 }
 
 function dayList(first: Dayjs, count: number): string[] {
@@ -18,14 +27,14 @@ function dayList(first: Dayjs, count: number): string[] {
 /** Seven days from the day with ISO weekday `weekStart` of the date's Monday-to-Sunday week. */
 export function weekDays(date?: DateInput | null, weekStart = 1): string[] {
   const d = moment(date)
-  if (!d.isValid()) return []
+  if (!d) return []
   return dayList(d.add(weekStart - d.isoWeekday(), 'day'), 7)
 }
 
 /** Every day of the date's calendar month. */
 export function monthDays(date?: DateInput | null): string[] {
   const d = moment(date)
-  if (!d.isValid()) return []
+  if (!d) return []
   return dayList(d.startOf('month'), d.daysInMonth())
 }
 
@@ -33,7 +42,7 @@ export function monthDays(date?: DateInput | null): string[] {
 export function recentDays(date: DateInput | null | undefined, n: number): string[] {
   const d = moment(date)
   const count = Math.floor(n)
-  if (!d.isValid() || !(count > 0) || !Number.isFinite(count)) return []
+  if (!d || !(count > 0) || !Number.isFinite(count)) return []
   return dayList(d.subtract(count - 1, 'day'), count)
 }
 
@@ -43,7 +52,10 @@ export function lastSevenDays(date?: DateInput | null): string[] {
 
 /** "日" … "六" of the seven days of `lastSevenDays`. */
 export function recentWeekdayChars(date?: DateInput | null): string[] {
-  return lastSevenDays(date).map((day) => WEEKDAY_CHARS[dayjs(day).day()] ?? '')
+  return lastSevenDays(date).map((day) => {
+    const d = readDay(day)
+    return d ? WEEKDAY_CHARS[d.day()] : ''
+  })
 }
 
 function weekdayOf(d: Dayjs): string {
@@ -53,19 +65,19 @@ function weekdayOf(d: Dayjs): string {
 /** "周日" … "周六". */
 export function weekdayName(date?: DateInput | null): string {
   const d = moment(date)
-  return d.isValid() ? weekdayOf(d) : ''
+  return d ? weekdayOf(d) : ''
 }
 
 /** The clock of a moment as "HH:mm". */
 export function formatClock(date?: DateInput | null): string {
   const d = moment(date)
-  return d.isValid() ? d.format('HH:mm') : ''
+  return d ? d.format('HH:mm') : ''
 }
 
 /** The clock "HH:mm" that many minutes later; wraps past midnight. */
 export function addMinutes(dateTime: DateInput | null | undefined, minutes: number): string {
-  const d = moment(dateTime).add(minutes, 'minute')
-  return d.isValid() ? d.format('HH:mm') : ''
+  const d = moment(dateTime)?.add(minutes, 'minute')
+  return d?.isValid() ? d.format('HH:mm') : ''
 }
 
 /** Minutes of the day of "HH:mm"; NaN when a part is missing or not a number. */
@@ -91,15 +103,15 @@ export function hoursBetween(from: string, to: string): number {
 /** "01月03日 周三"; nothing for no date. */
 export function dayLabel(date?: DateInput | null): string {
   if (date === undefined || date === null || date === '') return ''
-  const d = dayjs(date)
-  return d.isValid() ? `${d.format('MM')}月${d.format('DD')}日 ${weekdayOf(d)}` : ''
+  const d = given(date)
+  return d ? `${d.format('MM')}月${d.format('DD')}日 ${weekdayOf(d)}` : ''
 }
 
 /** Whole days from a to b, truncated toward zero; NaN for an unreadable date. */
 export function daysBetween(a?: DateInput | null, b?: DateInput | null): number {
   const from = moment(a)
   const to = moment(b)
-  if (!from.isValid() || !to.isValid()) return NaN
+  if (!from || !to) return NaN
   // Truncation toward zero leaves -0 for a negative part day.
   return to.diff(from, 'day') || 0
 }
@@ -107,9 +119,8 @@ export function daysBetween(a?: DateInput | null, b?: DateInput | null): number 
 /** Whole years completed since the birthday; NaN when there is no readable birthday. */
 export function ageInYears(birthday: DateInput | null | undefined): number {
   if (birthday === undefined || birthday === null) return NaN
-  const born = dayjs(birthday)
-  // The month difference of the date library turns an invalid date into 0 years.
-  return born.isValid() ? dayjs().diff(born, 'year') || 0 : NaN
+  const born = given(birthday)
+  return born ? clockNow().diff(born, 'year') || 0 : NaN
 }
 
 /**
@@ -123,7 +134,7 @@ export function adjacentWeekDays(
 ): string[] {
   const d = moment(date)
   const weeks = Math.floor(n)
-  if (!d.isValid() || !(weeks > 0) || !Number.isFinite(weeks)) return []
+  if (!d || !(weeks > 0) || !Number.isFinite(weeks)) return []
   const sunday = d.subtract(d.day(), 'day')
   const step = direction === 'next' ? 7 : -7
   const days: string[] = []
@@ -133,7 +144,5 @@ export function adjacentWeekDays(
 
 /** True only for "YYYY-MM-DD" naming a real calendar day. */
 export function isIsoDay(text: unknown): text is string {
-  return (
-    typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && dayjs(text).format(DAY) === text
-  )
+  return readDay(text) !== null
 }

@@ -80,10 +80,10 @@ describe('report day, night length and minute axis', () => {
     ['an unreadable end', { endTimeWithDate: 'yesterday' }, ''],
     ['an end that is no text', { endTimeWithDate: 20220630 as never }, ''],
     ['no report', undefined, ''],
-    // Stamps off the usual form or out of range read as the date library reads them.
+    // A short month and day still name a day; a time that does not exist names none.
     ['a short month and day', { endTimeWithDate: '2022-6-3 06:00' }, '2022-06-03'],
-    ['hour 24', { endTimeWithDate: '2022-06-30 24:00' }, '2022-07-01'],
-    ['a day past the month', { endTimeWithDate: '2022-02-30 06:00' }, '2022-03-02'],
+    ['hour 24', { endTimeWithDate: '2022-06-30 24:00' }, ''],
+    ['a day past the month', { endTimeWithDate: '2022-02-30 06:00' }, ''],
     ['spaces around it', { endTimeWithDate: ' 2022-06-30 06:00 ' }, '2022-06-30'],
   ])('reportDay of %s is "%s"', (_, report, expected) => {
     expect(reportDay(report)).toBe(expected)

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
 import type { NightReport } from '@/records/night-report'
 import { SleepStage } from '@/records/sleep-stage'
+import { epochOf, readTime } from '@/records/clock'
 import {
   isSampleReport,
   minuteAxisLength,
@@ -22,7 +22,7 @@ describe('the built-in night', () => {
     expect(reportDay(report)).toBe('2022-06-30')
     expect(nightMinutes(report)).toBe(480)
     expect(minuteAxisLength(report)).toBe(480)
-    expect(dayjs('2022-06-29 22:00').valueOf()).toBe(hourly[0])
+    expect(epochOf(readTime('2022-06-29 22:00')!)).toBe(hourly[0])
   })
 
   it('has contiguous stage segments from 22:00 to 06:00 in the given order', () => {
@@ -38,7 +38,7 @@ describe('the built-in night', () => {
       minute += segment.minutes
     }
     expect(minute).toBe(480)
-    expect(dayjs(report.startTimeWithDate).add(minute, 'minute').format('YYYY-MM-DD HH:mm')).toBe(
+    expect(readTime(report.startTimeWithDate)!.add(minute, 'minute').format('YYYY-MM-DD HH:mm')).toBe(
       report.endTimeWithDate,
     )
     const awake = segments
@@ -72,7 +72,7 @@ describe('the built-in night', () => {
 
   it('counts in eight hourly intervals that carry only the listed counters', () => {
     const intervals = report.timesList ?? []
-    expect(intervals.map((i) => dayjs(i.time).format('HH:mm'))).toEqual([
+    expect(intervals.map((i) => readTime(i.time)?.format('HH:mm'))).toEqual([
       '22:00',
       '23:00',
       '00:00',
@@ -109,7 +109,7 @@ describe('the built-in night', () => {
     const events = report.noiseTypeList ?? []
     expect(events.map((e) => e.type)).toEqual([1, 2, 3, 4, 5])
     for (const event of events) {
-      expect(dayjs(event.time).format('YYYY-MM-DD')).toBe('2022-02-22')
+      expect(readTime(event.time)?.format('YYYY-MM-DD')).toBe('2022-02-22')
       expect(report.noiseXList).not.toContain(event.time)
     }
   })

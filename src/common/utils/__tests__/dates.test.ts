@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { dayjs } from '../date-lib'
+import dayjs from 'dayjs'
 import {
   addMinutes,
   adjacentWeekDays,
@@ -30,7 +30,7 @@ const week27 = [
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.setSystemTime(new Date(2024, 0, 3, 10, 0)) // Wednesday
+  vi.setSystemTime(Date.UTC(2024, 0, 3, 2, 0)) // Wednesday 10:00 China time
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -42,7 +42,7 @@ describe('weekDays', () => {
     { date: '2022-07-03', note: 'a Sunday ends its ISO week' },
     { date: '2022-06-27', note: 'a Monday starts it' },
     { date: '2022-06-30 06:00', note: 'a date with a clock' },
-    { date: new Date(2022, 5, 29, 23, 59).getTime(), note: 'epoch milliseconds' },
+    { date: Date.UTC(2022, 5, 29, 15, 59), note: 'epoch milliseconds, 23:59 China time' },
   ])('$note', ({ date }) => {
     expect(weekDays(date)).toEqual(week27)
   })
@@ -121,7 +121,8 @@ describe('weekday, clock and label texts', () => {
   })
 
   it('formats a clock from epoch milliseconds', () => {
-    expect(formatClock(new Date(2022, 5, 30, 5, 7).getTime())).toBe('05:07')
+    // 21:07 UTC is 05:07 on China time.
+    expect(formatClock(Date.UTC(2022, 5, 29, 21, 7))).toBe('05:07')
     expect(formatClock('bad')).toBe('')
   })
 })

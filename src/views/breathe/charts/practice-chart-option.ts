@@ -3,7 +3,7 @@ import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { blueTooltipBox, CHART_FONT } from '@/common/chart/chart-look'
 import { linearGradient } from '@/common/chart/gradients'
 import { axisTip, categoryCentre, dataIndexOf } from '@/common/axis-tip'
-import { dayjs, escapeHtml, px, safeNumber } from '@/common/utils'
+import { escapeHtml, px, readTime, safeNumber } from '@/common/utils'
 import type { CountSizes, PracticeChartMember, Scale } from './practice-chart-members'
 
 type Len = (n: number) => number
@@ -21,8 +21,7 @@ const BAR_RADIUS = 20
 export function pointLabel(point: PracticePoint | null | undefined, showType: number): string {
   const time = point?.createTime
   if (showType === 1) return time === undefined || time === null ? '' : String(time)
-  const date = time === undefined || time === null || time === '' ? undefined : dayjs(time)
-  return date?.isValid() ? date.format('MM-DD') : ''
+  return readTime(time)?.format('MM-DD') ?? ''
 }
 
 export function markSize({ size, above }: CountSizes, count: number): number {

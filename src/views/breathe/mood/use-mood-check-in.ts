@@ -5,7 +5,7 @@ import { useUserStore } from '@/base/stores/user'
 import { trackEvent } from '@/bridge/analytics'
 import { goBack } from '@/bridge/navigation'
 import { getUserInfo, showLogin } from '@/bridge/user'
-import { dayjs } from '@/common/utils'
+import { clockNow } from '@/common/utils'
 import { MOOD_TEXTS } from '../texts'
 import { faceFrame, initialLayers, moodLevel, slideLayers } from './mood-slider'
 import { moodOf, type MoodInfo } from './moods'
@@ -111,7 +111,7 @@ export function useMoodCheckIn(options: MoodCheckInOptions) {
         feeling.value,
         influence.value,
         options.day,
-        dayjs().format('HH:mm:ss'),
+        clockNow().format('HH:mm:ss'),
       )
       try {
         await saveEmotion(body)

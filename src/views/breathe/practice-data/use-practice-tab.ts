@@ -2,7 +2,7 @@ import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
 import { NOT_SIGNED_IN, failureMessage, type ApiFailure } from '@/api/api-response'
 import type { PracticePoint } from '@/records/practice'
 import { showLogin } from '@/bridge/user'
-import { dayjs } from '@/common/utils'
+import { clockNow } from '@/common/utils'
 import { PAGE_TEXTS } from '../texts'
 import type { ReportSet } from './report-sets'
 
@@ -119,7 +119,7 @@ export function usePracticeTab(options: PracticeTabOptions) {
     if (gone) return
     const days = readDates(reply?.data)
     if (days.length === 0) {
-      currentDay.value = dayjs().format('YYYY-MM-DD')
+      currentDay.value = clockNow().format('YYYY-MM-DD')
       states[1] = 0
       states[2] = 0
       return

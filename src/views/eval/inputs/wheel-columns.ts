@@ -1,4 +1,4 @@
-import { dayjs } from '@/common/utils'
+import { clockNow, readDay } from '@/common/utils'
 
 export interface WheelEntry {
   text: string
@@ -26,7 +26,7 @@ export function clockSelection(timer: string): [string, string] {
 export const YEARS_BACK = 87
 
 /** The current year minus 87 up to the current year, ascending. */
-export function yearEntries(today = dayjs()): WheelEntry[] {
+export function yearEntries(today = clockNow()): WheelEntry[] {
   const last = today.year()
   return Array.from({ length: YEARS_BACK + 1 }, (_, i) => {
     const year = String(last - YEARS_BACK + i)
@@ -50,8 +50,7 @@ export function dateSelection(timer: string): [string, string, string] {
 }
 
 export function daysInMonth(year: string, month: string): number {
-  const days = dayjs(`${year}-${month}-01`).daysInMonth()
-  return Number.isFinite(days) ? days : 31
+  return readDay(`${year}-${month}-01`)?.daysInMonth() ?? 31
 }
 
 export interface ChosenDate {
@@ -64,13 +63,13 @@ export interface ChosenDate {
  * The date a change of the columns reports: the day cut to the month's length, and a day after
  * today turned into today.
  */
-export function chooseDate([year, month, day]: readonly string[], today = dayjs()): ChosenDate {
+export function chooseDate([year, month, day]: readonly string[], today = clockNow()): ChosenDate {
   const y = year ?? ''
   const m = month ?? ''
   const days = daysInMonth(y, m)
   const d = Math.min(Number(day) || 1, days)
   const date = `${y}-${m}-${pad2(d)}`
-  if (dayjs(date).isAfter(today, 'day')) {
+  if (readDay(date)?.isAfter(today, 'day')) {
     return { date: today.format('YYYY-MM-DD'), days: today.daysInMonth() }
   }
   return { date, days }

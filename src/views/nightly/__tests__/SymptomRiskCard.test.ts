@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { dayjs } from '@/common/utils/date-lib'
+import dayjs from 'dayjs'
 import SymptomRiskCard from '../SymptomRiskCard.vue'
 
 const bridge = vi.hoisted(() => ({ report: vi.fn() }))

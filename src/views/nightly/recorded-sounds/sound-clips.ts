@@ -1,5 +1,5 @@
 import type { NightReport } from '@/records'
-import { dayjs } from '@/common/utils/date-lib'
+import { readTime } from '@/records'
 import { MAX_DRAWN } from '@/common/utils/drawn-runs'
 import type { CurveVertex, MinutePoint } from '../stage-curve/stage-curve'
 import { shownCategory, type RecordCategoryEntry, type SoundsScene } from './record-categories'
@@ -18,12 +18,6 @@ export interface PlacedClips {
   markers: number[]
   /** The dots on the curve, in clip order. */
   dots: { minute: number; height: number }[]
-}
-
-function readTime(value: unknown) {
-  if (typeof value !== 'string' || !value.trim()) return null
-  const time = dayjs(value.trim())
-  return time.isValid() ? time : null
 }
 
 /** Whole minutes from the night's start to the clip, cut toward zero; 0 or unreadable is 1. */

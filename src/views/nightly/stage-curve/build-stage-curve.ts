@@ -1,4 +1,4 @@
-import { dayjs } from '@/common/utils/date-lib'
+import { readTime } from '@/records'
 import { MAX_DRAWN } from '@/common/utils/drawn-runs'
 import { minuteAxisLength, SleepStage, toCount, type NightReport } from '@/records'
 import { carrierHeight, isAbnormalCode } from './stage-codes'
@@ -141,9 +141,8 @@ function awakeBoundaries(segments: readonly Segment[], card: StageCard): Boundar
 }
 
 function hourMarks(startTimeWithDate: unknown, nightLength: number): HourMark[] {
-  if (typeof startTimeWithDate !== 'string' || !startTimeWithDate.trim()) return []
-  const start = dayjs(startTimeWithDate.trim())
-  if (!start.isValid()) return []
+  const start = readTime(startTimeWithDate)
+  if (!start) return []
   const marks: HourMark[] = []
   for (let k = (60 - start.minute()) % 60; k <= nightLength; k += 60) {
     marks.push({ minute: k, hour: start.add(k, 'minute').format('HH') })

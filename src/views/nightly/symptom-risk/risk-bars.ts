@@ -1,5 +1,5 @@
 import { toCount, type NightReport } from '@/records'
-import { dayjs } from '@/common/utils/date-lib'
+import { clockNow } from '@/common/utils/date-lib'
 import { isIsoDay, lastSevenDays, recentWeekdayChars } from '@/common/utils/dates'
 
 export interface RiskBar {
@@ -38,7 +38,7 @@ export function riskWeek(
   report: NightReport,
   code: number,
   warnVal: number,
-  today = dayjs().format('YYYY-MM-DD'),
+  today = clockNow().format('YYYY-MM-DD'),
 ): RiskWeek {
   const trend: unknown[] = Array.isArray(report.trendList) ? report.trendList : []
   const lastTime = fields(trend[trend.length - 1]).time

@@ -9,7 +9,7 @@ import {
   TIP_BOX_STYLE,
   withAlpha,
 } from '@/common/chart/chart-look'
-import { dayjs, escapeHtml, px, weekdayName } from '@/common/utils'
+import { escapeHtml, px, readTime, weekdayName } from '@/common/utils'
 import type { DayPoint, ValueAxisSettings } from './metric-card-config'
 
 export type MetricChartOption = ComposeOption<
@@ -31,8 +31,8 @@ export const PLOT = { top: 10, left: 10, right: 30, bottom: 38 } as const
 
 /** "周四" over "6/30". */
 export function dayLabel(day: string): string {
-  const d = dayjs(day)
-  return d.isValid() ? `${weekdayName(day)}\n${d.format('M/D')}` : ''
+  const d = readTime(day)
+  return d ? `${weekdayName(day)}\n${d.format('M/D')}` : ''
 }
 
 /** A week has wide bars; a month narrow ones. */

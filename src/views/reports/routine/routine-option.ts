@@ -3,7 +3,7 @@ import type { BarSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, MarkAreaComponentOption } from 'echarts/components'
 import { nightReading, type NightReport } from '@/records'
 import { CHART_TEXT_STYLE, PALETTE } from '@/common/chart/chart-look'
-import { dayjs, px } from '@/common/utils'
+import { px, readTime } from '@/common/utils'
 import { ROUTINE_TEXTS as T } from '../report-texts'
 import { BAND, floatingBar, type RegularWindow } from './floating-bars'
 import { dayAxisBottom, dayCategoryAxis } from '../metric-card/metric-chart-option'
@@ -53,8 +53,7 @@ function percentLine(report: NightReport | null | undefined): string {
 
 /** The night's regularity over "M/D". */
 export function routineDayLabel(day: string, report: NightReport | null | undefined): string {
-  const d = dayjs(day)
-  return `${percentLine(report)}\n${d.isValid() ? d.format('M/D') : ''}`
+  return `${percentLine(report)}\n${readTime(day)?.format('M/D') ?? ''}`
 }
 
 /** "入睡" over the bedtime at the band's bottom, "起床" over the wake-up time at its top. */

@@ -1,13 +1,11 @@
 import type { NightReport } from '@/records'
-import { dayjs } from '@/common/utils'
+import { readTime } from '@/common/utils'
 import type { DayPoint } from '../metric-card/metric-card-config'
 
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/
 
 function stamp(value: unknown) {
-  if (typeof value !== 'string' || !STAMP.test(value.trim())) return null
-  const d = dayjs(value.trim())
-  return d.isValid() ? d : null
+  return typeof value === 'string' && STAMP.test(value.trim()) ? readTime(value) : null
 }
 
 /** Hours in bed (one decimal) with the clock range "22:00-06:00"; none without both ends. */

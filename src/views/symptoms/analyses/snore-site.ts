@@ -2,7 +2,8 @@ import { minuteAxisLength, minuteOfNightReader, toCount, type NightReport } from
 import { CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { clockAxisLabel } from '@/common/chart/clock-axis-label'
-import { dayjs, px } from '@/common/utils'
+import { px } from '@/common/utils'
+import { readTime } from '@/records'
 import { clockOf } from '../frame/chart-tooltip'
 import { SNORE_SITE } from '../cards/texts'
 import { analysisGrid, quarterValueAxis } from './analysis-option'
@@ -59,12 +60,6 @@ export interface MinuteAxis {
   hours: Map<number, string>
   startLabel: string
   endLabel: string
-}
-
-function readTime(value: unknown) {
-  if (typeof value !== 'string' || !value.trim()) return undefined
-  const moment = dayjs(value.trim())
-  return moment.isValid() ? moment : undefined
 }
 
 /**

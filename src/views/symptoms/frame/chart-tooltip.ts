@@ -1,15 +1,13 @@
 import { categoryCentre } from '@/common/axis-tip'
 import { bareTooltipFrame, PALETTE, tipBox } from '@/common/chart/chart-look'
-import { dayjs } from '@/common/utils'
+import { readTime } from '@/common/utils'
 import type { DateInput } from '@/common/utils/dates'
 import { cardGrid } from './card-grid'
 import { linearGradient } from '@/common/chart/gradients'
 
 /** "HH:mm" of an interval boundary; nothing for an absent or unreadable one. */
 export function clockOf(value: DateInput | null | undefined | ''): string {
-  if (value === null || value === undefined || value === '') return ''
-  const moment = dayjs(value)
-  return moment.isValid() ? moment.format('HH:mm') : ''
+  return readTime(value)?.format('HH:mm') ?? ''
 }
 
 /** The blue box of a card's tooltip around content that is already escaped. */

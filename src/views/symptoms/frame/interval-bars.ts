@@ -1,7 +1,7 @@
 import type { DateInput } from '@/common/utils/dates'
 import type { OverlayBar } from './symptom-card-config'
 import { clockOf } from './chart-tooltip'
-import { dayjs } from '@/common/utils'
+import { readTime } from '@/common/utils'
 
 type Boundary = DateInput | ''
 
@@ -34,9 +34,7 @@ export interface IntervalBars {
 /** Short nights label their intervals with minutes, longer ones with the hour only. */
 export function intervalLabel(start: Boundary, nightMinutes: number): string {
   if (nightMinutes >= 120) {
-    if (start === '' || start === null || start === undefined) return ''
-    const moment = dayjs(start)
-    return moment.isValid() ? moment.format('HH') : ''
+    return readTime(start)?.format('HH') ?? ''
   }
   return clockOf(start)
 }

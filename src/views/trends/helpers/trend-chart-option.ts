@@ -3,7 +3,7 @@ import type { ECharts, EChartsCoreOption } from '@/common/chart/chart-types'
 import type { LinearGradient } from '@/common/chart/gradients'
 import { weekdayName } from '@/common/utils/dates'
 import { px } from '@/common/utils/px'
-import { readDay } from './trend-period-label'
+import { readDay } from '@/records'
 
 type Part = Record<string, unknown>
 

@@ -1,11 +1,4 @@
-import { dayjs, type Dayjs } from '@/common/utils/date-lib'
-
-/** A real "YYYY-MM-DD" day, or undefined. */
-export function readDay(text: unknown): Dayjs | undefined {
-  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined
-  const day = dayjs(text)
-  return day.isValid() && day.format('YYYY-MM-DD') === text ? day : undefined
-}
+import { readDay } from '@/records'
 
 /**
  * The x label of a trend item: "MM.DD-MM.DD" for a week (2), "MM月" for a month (3), and the

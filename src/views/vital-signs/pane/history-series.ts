@@ -1,5 +1,6 @@
 import type { PhysicalCheck } from '@/records/physical-check'
-import { bucketAverage, dayjs, pad2 } from '@/common/utils'
+import { bucketAverage, pad2 } from '@/common/utils'
+import { isPlainRecord, readTime } from '@/records'
 import type { HistoryEntry, OverlayPoint, Period } from './pane-model'
 import { TIP_DAY_FORMAT, WEEKDAY_LABELS } from '../texts'
 
@@ -17,15 +18,14 @@ export function bucketKind(period: Period): 1 | 2 | undefined {
   return undefined
 }
 
-const isRecord = (value: unknown): value is PhysicalCheck =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /**
  * The records of a reply oldest first, in a list of the pane's own: the reply's list is left as
  * it came. Anything that is not a record is dropped; a reply that is no list gives none.
  */
 export function oldestFirst(list: unknown): PhysicalCheck[] {
-  return Array.isArray(list) ? list.filter(isRecord).reverse() : []
+  return Array.isArray(list)
+    ? (list.filter(isPlainRecord) as unknown as PhysicalCheck[]).reverse()
+    : []
 }
 
 /** A number as received (numbers may come as text); anything else is no value. */
@@ -52,15 +52,9 @@ export function historySeries(
     : bucketAverage(records, kind, field, subfield)
 }
 
-function readTime(entry: HistoryEntry | undefined) {
-  const text = entry?.createTime
-  const time = typeof text === 'string' && text ? dayjs(text) : null
-  return time?.isValid() ? time : null
-}
-
 /** "HH:mm" of a measurement; empty when it has no readable time. */
 export function clockOf(entry: HistoryEntry | undefined): string {
-  return readTime(entry)?.format('HH:mm') ?? ''
+  return readTime(entry?.createTime)?.format('HH:mm') ?? ''
 }
 
 /**
@@ -75,7 +69,7 @@ export function historyLabels(
   const kind = bucketKind(period)
   if (kind === 1) return [...WEEKDAY_LABELS]
   if (kind === undefined) return entries.map(clockOf)
-  const month = readTime(monthOf)?.format('MM')
+  const month = readTime(monthOf?.createTime)?.format('MM')
   const last = entries.length - 1
   return entries.map((_, i) =>
     month && (i === 0 || i === last || (i % 7 === 0 && i < 24)) ? `${month}.${pad2(i + 1)}` : '',
@@ -94,7 +88,7 @@ export function pointLabel(entry: HistoryEntry, index: number, period: Period): 
 export function tipDateLine(entry: HistoryEntry | undefined, index: number, period: Period) {
   const kind = bucketKind(period)
   if (kind === 1) return WEEKDAY_LABELS[index] ?? ''
-  if (kind === 2) return readTime(entry)?.format(TIP_DAY_FORMAT) ?? ''
+  if (kind === 2) return readTime(entry?.createTime)?.format(TIP_DAY_FORMAT) ?? ''
   return clockOf(entry)
 }
 

@@ -85,7 +85,7 @@ describe('save', () => {
     'opened with day %j posts createTime %j, then toasts, tracks and goes back',
     async (day, stamp) => {
       vi.useFakeTimers({ toFake: ['Date'] })
-      vi.setSystemTime(new Date(2024, 5, 3, 21, 5, 9))
+      vi.setSystemTime(Date.UTC(2024, 5, 3, 13, 5, 9)) // 21:05:09 China time
       const mood = checkIn(day)
       mood.slide(100)
       mood.feeling.value = '害怕'

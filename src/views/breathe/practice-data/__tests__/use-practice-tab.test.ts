@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { dayjs } from '@/common/utils'
+import { clockNow } from '@/common/utils'
 import type { ReportSet } from '../report-sets'
 import { usePracticeTab } from '../use-practice-tab'
 
@@ -76,7 +76,7 @@ describe('tab start', () => {
     const { set, sent } = reportSet([])
     const tab = openTab(set)
     await flushPromises()
-    expect(tab.currentDay.value).toBe(dayjs().format('YYYY-MM-DD'))
+    expect(tab.currentDay.value).toBe(clockNow().format('YYYY-MM-DD'))
     expect(tab.dataState.value).toBe(0)
     tab.setMode(2)
     tab.setMode(1)

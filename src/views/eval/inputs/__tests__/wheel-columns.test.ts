@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayjs } from '@/common/utils'
+import { readTime } from '@/common/utils'
 import {
   chooseDate,
   clockSelection,
@@ -8,7 +8,7 @@ import {
   yearEntries,
 } from '../wheel-columns'
 
-const TODAY = dayjs('2024-06-15T10:00:00')
+const TODAY = readTime('2024-06-15T10:00:00')!
 
 describe('clock entries', () => {
   it('write hours 1 to 9 with one digit but report two', () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { NightReport, SnorePart } from '@/records'
+import { atEpoch, type NightReport, type SnorePart } from '@/records'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { cssUrl, pictureTipBox, pointGradient } from '../analysis-option'
 import { drawnNoise, noiseAnalysisOption, noiseLineColour } from '../noise-analysis'
@@ -52,12 +52,10 @@ const T0 = new Date('2022-07-04T22:00:00+08:00').getTime()
 const MIN = 60_000
 
 function report(fields: Partial<NightReport>, minutes = 480): NightReport {
-  const end = new Date(T0 + minutes * MIN)
-  const pad = (n: number) => String(n).padStart(2, '0')
   return {
     id: 5,
     startTimeWithDate: '2022-07-04 22:00',
-    endTimeWithDate: `2022-07-0${end.getDate() === 4 ? 4 : 5} ${pad(end.getHours())}:${pad(end.getMinutes())}`,
+    endTimeWithDate: atEpoch(T0 + minutes * MIN).format('YYYY-MM-DD HH:mm'),
     ...fields,
   }
 }

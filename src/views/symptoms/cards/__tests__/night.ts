@@ -1,5 +1,5 @@
 import type { IntervalCounts, NightReport } from '@/records'
-import { dayjs } from '@/common/utils'
+import { readTime } from '@/common/utils'
 
 const START = '2022-06-29 22:00'
 
@@ -16,7 +16,7 @@ export function night(
   } & Partial<NightReport> = {},
 ): NightReport {
   const { minutes = 480, intervals, counter, counts, ...fields } = options
-  const start = dayjs(START)
+  const start = readTime(START)!
   const items = intervals ?? (counts ?? []).map((count) => (counter ? { [counter]: count } : {}))
   return {
     id: 7,
