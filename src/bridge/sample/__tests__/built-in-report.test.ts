@@ -38,9 +38,9 @@ describe('the built-in night', () => {
       minute += segment.minutes
     }
     expect(minute).toBe(480)
-    expect(readTime(report.startTimeWithDate)!.add(minute, 'minute').format('YYYY-MM-DD HH:mm')).toBe(
-      report.endTimeWithDate,
-    )
+    expect(
+      readTime(report.startTimeWithDate)!.add(minute, 'minute').format('YYYY-MM-DD HH:mm'),
+    ).toBe(report.endTimeWithDate)
     const awake = segments
       .filter((s) => s.value === SleepStage.Awake)
       .reduce((sum, s) => sum + s.minutes, 0)
