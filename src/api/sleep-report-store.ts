@@ -1,8 +1,7 @@
 import { ref } from 'vue'
 import { defineStore } from 'pinia'
 import type { NightReport } from '@/records/night-report'
-import { showToastLater } from '@/common/widgets/lazy-toast'
-import { failureMessage } from './api-response'
+import { readData } from './read-data'
 import { getDaysReport } from './report-api'
 
 /** 1 week (Monday to Sunday), 2 month. */
@@ -36,7 +35,12 @@ export const useSleepReportStore = defineStore('SleepReport', () => {
   const isLoadMonth = ref(false)
   const monthDayData = ref<DayList>([])
 
-  async function GetReportData(days: string[], range: ReportRange): Promise<DayList | undefined> {
+  /** Never fails: a failed request is handed to `onFailure` (the caller's toast) instead. */
+  async function GetReportData(
+    days: string[],
+    range: ReportRange,
+    onFailure?: (failure: unknown) => void,
+  ): Promise<DayList | undefined> {
     if (range === 1 && isLoadWeek.value) return weekDayData.value
     if (range === 2 && isLoadMonth.value) return monthDayData.value
     if (days.length === 0) return undefined
@@ -46,13 +50,12 @@ export const useSleepReportStore = defineStore('SleepReport', () => {
       const reply = await getDaysReport({ startTime: days[0]!, endTime: days[days.length - 1]! })
       data = reply.data
     } catch (failure) {
-      showToastLater(failureMessage(failure), { className: 'my-toast' })
+      onFailure?.(failure)
       return undefined
     }
     if (!Array.isArray(data)) return undefined
 
-    const reports = data.filter((item): item is NightReport => !!item && typeof item === 'object')
-    const list = lineUpDays(days, reports)
+    const list = lineUpDays(days, readData.records<NightReport>(data))
     if (range === 1) {
       weekDayData.value = list
       isLoadWeek.value = true

@@ -4,9 +4,7 @@ import type { NightReport } from '@/records/night-report'
 import { useSleepReportStore } from '../sleep-report-store'
 
 vi.mock('../report-api', () => ({ getDaysReport: vi.fn() }))
-vi.mock('vant/es/toast', () => ({ showToast: vi.fn() }))
 const { getDaysReport } = vi.mocked(await import('../report-api'))
-const { showToast } = vi.mocked(await import('vant/es/toast'))
 
 const week = [
   '2022-06-27',
@@ -24,7 +22,6 @@ const replyWith = (data: unknown) =>
 beforeEach(() => {
   setActivePinia(createPinia())
   getDaysReport.mockReset()
-  showToast.mockReset()
 })
 
 describe('GetReportData', () => {
@@ -61,21 +58,20 @@ describe('GetReportData', () => {
     replyWith([])
     await store.GetReportData(week, 1)
     expect(getDaysReport).toHaveBeenCalledTimes(2)
-    expect(showToast).not.toHaveBeenCalled()
   })
 
-  it.each([
-    [{ code: 500 }, '请求出错'],
-    [{ code: 2001, message: '请先登录' }, '请先登录'],
-    [{}, '请求出错'],
-  ])('shows a toast for a failure %j and completes with nothing', async (failure, text) => {
-    getDaysReport.mockRejectedValueOnce(failure)
-    const store = useSleepReportStore()
-    expect(await store.GetReportData(week, 2)).toBeUndefined()
-    expect(store.isLoadMonth).toBe(false)
-    // The toast loads when it is needed.
-    await vi.waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: text })),
-    )
-  })
+  it.each([[{ code: 500 }], [{ code: 2001, message: '请先登录' }], [{}]])(
+    'hands a failure %j to its caller and completes with nothing',
+    async (failure) => {
+      getDaysReport.mockRejectedValueOnce(failure)
+      const onFailure = vi.fn()
+      const store = useSleepReportStore()
+      expect(await store.GetReportData(week, 2, onFailure)).toBeUndefined()
+      expect(store.isLoadMonth).toBe(false)
+      expect(onFailure.mock.calls).toEqual([[failure]])
+      // Without a caller's handler the failure is only the completion with nothing.
+      getDaysReport.mockRejectedValueOnce(failure)
+      expect(await store.GetReportData(week, 2)).toBeUndefined()
+    },
+  )
 })

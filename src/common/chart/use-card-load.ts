@@ -1,6 +1,6 @@
 import { onBeforeUnmount, onMounted } from 'vue'
 import { useNoticeUpdate } from '@/common/use-notice-update'
-import { createLatest } from '@/common/use-latest'
+import { useLoad } from '@/common/use-load'
 import { holdChartKitFor, type ChartHandle } from './use-chart'
 
 /**
@@ -28,12 +28,15 @@ export interface CardLoadOptions<T> {
 }
 
 /**
- * The load lifecycle of a card: the first load, reloads on resize and on the host's request.
- * Loads are not cancelled; only the latest one started is applied, and none after unmount.
+ * The load of a card: the one load (latest answer only, none after unmount), reloaded on resize
+ * and on the host's request, its first answer painting before the chart kit loads.
  */
 export function useCardLoad<T>(options: CardLoadOptions<T>) {
-  const latest = createLatest()
-  const reload = () => latest.run(options.load, options.apply, options.onError)
+  const { reload } = useLoad<[], T>({
+    load: options.load,
+    apply: (value) => options.apply(value),
+    onError: (error) => options.onError?.(error),
+  })
   const onResize = () => void reload()
   const { notice } = options
   const onResizeToo = options.reloadOnResize ?? notice !== undefined
@@ -57,10 +60,7 @@ export function useCardLoad<T>(options: CardLoadOptions<T>) {
     if (onResizeToo) window.addEventListener('resize', onResize)
   })
 
-  onBeforeUnmount(() => {
-    window.removeEventListener('resize', onResize)
-    latest.cancel()
-  })
+  onBeforeUnmount(() => window.removeEventListener('resize', onResize))
 
   return { reload }
 }

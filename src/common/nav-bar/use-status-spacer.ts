@@ -1,5 +1,6 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { safeAreaInsets } from '@/bridge/device'
+import { useLoad } from '@/common/use-load'
 import { readInsetTop, readSafeTop } from './safe-top'
 
 const DEFAULT_SPACER = 44
@@ -12,7 +13,6 @@ const SHOW_LINE_FALLBACK_MS = 100
 export function useStatusSpacer(safeTopQuery: unknown) {
   const spacer = ref(DEFAULT_SPACER)
   const lineShown = ref(false)
-  let removed = false
 
   const fromQuery = readSafeTop(safeTopQuery)
   if (fromQuery !== undefined) {
@@ -20,24 +20,22 @@ export function useStatusSpacer(safeTopQuery: unknown) {
     lineShown.value = true
   }
 
-  safeAreaInsets()
-    .then((insets) => {
-      if (removed) return
+  useLoad({
+    load: safeAreaInsets,
+    apply(insets) {
       const top = readInsetTop(insets)
       // An unusable answer keeps the current spacer; the host has answered all the same.
       if (top !== undefined) spacer.value = top
       lineShown.value = true
-    })
-    .catch(() => undefined)
+    },
+    start: { when: 'setup', args: [] },
+  })
 
   const fallback = setTimeout(() => {
     lineShown.value = true
   }, SHOW_LINE_FALLBACK_MS)
 
-  onBeforeUnmount(() => {
-    removed = true
-    clearTimeout(fallback)
-  })
+  onBeforeUnmount(() => clearTimeout(fallback))
 
   return { spacer, lineShown }
 }

@@ -1,7 +1,14 @@
 import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
-import { NOT_SIGNED_IN, failureMessage, type ApiFailure } from '@/api/api-response'
-import type { PracticePoint } from '@/records/practice'
+import {
+  NOT_SIGNED_IN,
+  failureMessage,
+  type ApiFailure,
+  type ApiResponse,
+} from '@/api/api-response'
+import { readData } from '@/api/read-data'
+import { readDay, type PracticePoint } from '@/records'
 import { showLogin } from '@/bridge/user'
+import { useLoad } from '@/common/use-load'
 import { clockNow } from '@/common/utils'
 import { PAGE_TEXTS } from '../texts'
 import type { ReportSet } from './report-sets'
@@ -23,23 +30,10 @@ export interface PracticeTabOptions {
 
 const LOGIN_DELAY_MS = 300
 
-function readDates(data: unknown): string[] {
-  return Array.isArray(data)
-    ? data.filter((d): d is string => typeof d === 'string' && d !== '')
-    : []
-}
-
-function readPoints(data: unknown, field: string): PracticePoint[] {
-  const list = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : []
-  return Array.isArray(list)
-    ? list.filter((p): p is PracticePoint => !!p && typeof p === 'object')
-    : []
-}
-
 /**
  * One tab of the practice data page: its days, the shown day, the day and seven-day lists, and
- * a data state kept per mode. Only the latest request of a mode is applied, and its list is
- * handed to the chart only while that mode is selected.
+ * a data state kept per mode. Each mode has its own load (only its latest answer applies), and
+ * its list is handed to the chart only while that mode is selected.
  */
 export function usePracticeTab(options: PracticeTabOptions) {
   const dates = ref<string[]>([])
@@ -49,9 +43,7 @@ export function usePracticeTab(options: PracticeTabOptions) {
   const states = reactive<Record<Mode, DataState>>({ 1: 2, 2: 2 })
   const shown = shallowRef<PracticePoint[]>([])
   const lists: Record<Mode, PracticePoint[]> = { 1: [], 2: [] }
-  const latest: Record<Mode, number> = { 1: 0, 2: 0 }
   let stepping = false
-  let gone = false
   let loginTimer: ReturnType<typeof setTimeout> | undefined
 
   const dataState = computed(() => states[mode.value])
@@ -62,7 +54,6 @@ export function usePracticeTab(options: PracticeTabOptions) {
   )
 
   function fail(error: unknown, signIn = false) {
-    if (gone) return
     options.toast(failureMessage(error, PAGE_TEXTS.systemError))
     if (signIn && (error as ApiFailure | undefined)?.code === NOT_SIGNED_IN) {
       if (loginTimer !== undefined) clearTimeout(loginTimer)
@@ -84,61 +75,55 @@ export function usePracticeTab(options: PracticeTabOptions) {
     if (mode.value === forMode) shown.value = points
   }
 
-  function loadDay(day: string, direction: Direction = 0) {
-    const mine = ++latest[1]
-    return options.set.day(day).then(
-      (reply) => {
-        if (gone || mine !== latest[1]) return
-        apply(1, readPoints(reply?.data, options.field))
-        currentDay.value = day
-        if (currentIndex.value !== undefined) currentIndex.value += direction
-      },
-      (error) => fail(error),
-    )
-  }
+  const points = (reply: ApiResponse<unknown>) =>
+    readData.fieldRecords<PracticePoint>(reply.data, options.field)
 
-  function loadWeek() {
-    const mine = ++latest[2]
-    return options.set.week().then(
-      (reply) => {
-        if (gone || mine !== latest[2]) return
-        apply(2, readPoints(reply?.data, options.field))
-      },
-      (error) => fail(error),
-    )
-  }
+  const dayLoad = useLoad({
+    load: (day: string, _direction: Direction) => options.set.day(day),
+    apply(reply, day, direction) {
+      apply(1, points(reply))
+      currentDay.value = day
+      if (currentIndex.value !== undefined) currentIndex.value += direction
+    },
+    onError: (error) => fail(error),
+  })
+  const loadDay = (day: string, direction: Direction = 0) => dayLoad.reload(day, direction)
 
-  async function start() {
-    let reply
-    try {
-      reply = await options.set.dates()
-    } catch (error) {
-      fail(error, true)
-      return
-    }
-    if (gone) return
-    const days = readDates(reply?.data)
-    if (days.length === 0) {
-      currentDay.value = clockNow().format('YYYY-MM-DD')
-      states[1] = 0
-      states[2] = 0
-      return
-    }
-    dates.value = days
-    const wanted = options.wantedDay === undefined ? -1 : days.indexOf(options.wantedDay)
-    const index = wanted >= 0 ? wanted : days.length - 1
-    currentIndex.value = index
-    currentDay.value = days[index]
-    states[1] = 1
-    void loadDay(days[index]!)
-  }
+  const weekLoad = useLoad({
+    load: () => options.set.week(),
+    apply: (reply) => apply(2, points(reply)),
+    onError: (error) => fail(error),
+  })
+
+  const datesLoad = useLoad({
+    load: () => options.set.dates(),
+    apply(reply) {
+      // A day that does not exist is never shown, nor asked of the service.
+      const days = readData.texts(reply.data).filter((day) => readDay(day) !== null)
+      if (days.length === 0) {
+        currentDay.value = clockNow().format('YYYY-MM-DD')
+        states[1] = 0
+        states[2] = 0
+        return
+      }
+      dates.value = days
+      const wanted = options.wantedDay === undefined ? -1 : days.indexOf(options.wantedDay)
+      const index = wanted >= 0 ? wanted : days.length - 1
+      currentIndex.value = index
+      currentDay.value = days[index]
+      states[1] = 1
+      void loadDay(days[index]!)
+    },
+    onError: (error) => fail(error, true),
+  })
+  const start = () => datesLoad.reload()
 
   /** A tap on " 日 " or " 近7天 ": a list the tab holds is shown, an empty one asked for. */
   function setMode(next: Mode) {
     mode.value = next
     if (states[next] === 0) return
     if (lists[next].length > 0) shown.value = lists[next]
-    else if (next === 2) void loadWeek()
+    else if (next === 2) void weekLoad.reload()
     // Without a day there is nothing to ask for: no request goes out without a time.
     else if (currentDay.value !== undefined) void loadDay(currentDay.value)
   }
@@ -155,7 +140,6 @@ export function usePracticeTab(options: PracticeTabOptions) {
   }
 
   onBeforeUnmount(() => {
-    gone = true
     if (loginTimer !== undefined) clearTimeout(loginTimer)
     loginTimer = undefined
   })

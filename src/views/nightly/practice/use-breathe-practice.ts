@@ -4,6 +4,7 @@ import { getBreatheHealing } from '@/bridge/data'
 import { showBreatheHealing } from '@/bridge/host-screens'
 import { appStorageGetValue, appStorageSetValue, STORAGE_BOOLEAN } from '@/bridge/storage'
 import { isPlainRecord } from '@/records'
+import { useLoad } from '@/common/use-load'
 import { practiceBackground } from './practice-picture'
 import { practiceTimeParts, practiceTimeText } from './practice-time'
 
@@ -40,27 +41,30 @@ export function useBreathePractice(events: BreathePracticeEvents) {
   const timeText = computed(() => practiceTimeText(practice.minutes, practice.seconds))
   let tapped = false
   let clearBadge: ReturnType<typeof setTimeout> | undefined
-  let gone = false
 
-  getBreatheHealing()
-    .then((record) => {
+  useLoad({
+    load: getBreatheHealing,
+    apply(record) {
       // A list or a bare value is no practice: the block stays away.
-      if (gone || !isPlainRecord(record)) return
+      if (!isPlainRecord(record)) return
       practice.name = text(record.name)
       practice.recommendText = text(record.recommendText)
       practice.background = practiceBackground(record.bgUrl)
       Object.assign(practice, practiceTimeParts(record.practiceTime))
       practice.loaded = true
       events.loaded(record)
-    })
-    .catch(() => undefined)
+    },
+    start: { when: 'setup', args: [] },
+  })
 
-  appStorageGetValue({ key: HOME_HAS_NEW_HEAL, valueType: STORAGE_BOOLEAN })
-    .then((stored) => {
+  useLoad({
+    load: () => appStorageGetValue({ key: HOME_HAS_NEW_HEAL, valueType: STORAGE_BOOLEAN }),
+    apply(stored) {
       // A read that answers after a tap tells the old value; the tap has already cleared it.
-      if (!gone && !tapped && stored === 'true') practice.isNew = true
-    })
-    .catch(() => undefined)
+      if (!tapped && stored === 'true') practice.isNew = true
+    },
+    start: { when: 'setup', args: [] },
+  })
 
   function tap() {
     tapped = true
@@ -77,7 +81,6 @@ export function useBreathePractice(events: BreathePracticeEvents) {
   }
 
   onBeforeUnmount(() => {
-    gone = true
     if (clearBadge !== undefined) clearTimeout(clearBadge)
   })
 

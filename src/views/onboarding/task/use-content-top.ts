@@ -1,5 +1,6 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { safeAreaInsets } from '@/bridge/device'
+import { useLoad } from '@/common/use-load'
 import { readInsetTop, readSafeTop } from '@/common/nav-bar/safe-top'
 import { px } from '@/common/utils/px'
 
@@ -13,7 +14,6 @@ const SHOW_FALLBACK_MS = 100
 export function useContentTop(safeTopQuery: unknown) {
   const top = ref(px(88))
   const shown = ref(false)
-  let removed = false
 
   const fromQuery = readSafeTop(safeTopQuery)
   if (fromQuery !== undefined) {
@@ -21,23 +21,21 @@ export function useContentTop(safeTopQuery: unknown) {
     shown.value = true
   }
 
-  safeAreaInsets()
-    .then((insets) => {
-      if (removed) return
+  useLoad({
+    load: safeAreaInsets,
+    apply(insets) {
       const inset = readInsetTop(insets)
       if (inset !== undefined) top.value = inset + px(44)
       shown.value = true
-    })
-    .catch(() => undefined)
+    },
+    start: { when: 'setup', args: [] },
+  })
 
   const fallback = setTimeout(() => {
     shown.value = true
   }, SHOW_FALLBACK_MS)
 
-  onBeforeUnmount(() => {
-    removed = true
-    clearTimeout(fallback)
-  })
+  onBeforeUnmount(() => clearTimeout(fallback))
 
   return { top, shown }
 }

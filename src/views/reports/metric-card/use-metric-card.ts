@@ -1,10 +1,13 @@
 import { computed, inject, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
 import { routeLocationKey } from 'vue-router'
-import type { NightReport } from '@/records'
+import { isPlainRecord, type NightReport } from '@/records'
 import { useUserStore } from '@/base/stores/user'
+import { failureMessage } from '@/api/api-response'
 import { useSleepReportStore, type DayList, type ReportRange } from '@/api/sleep-report-store'
 import { whenChartKitLoads, type ChartHandle } from '@/common/chart/use-chart'
+import { useLoad } from '@/common/use-load'
 import { useNightReport } from '@/common/use-night-report'
+import { showToastLater } from '@/common/widgets/lazy-toast'
 import { MODEL_TEXTS } from '../report-texts'
 import { cardDays } from './card-days'
 import { dayPoints } from './day-points'
@@ -22,10 +25,6 @@ function knownBirthday(): string {
   }
 }
 
-function isReport(value: unknown): value is NightReport {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
 /**
  * State of one metric card: its two day lists, the selected range, last night's verdict and
  * the drawing of each list the cache yields into the card's chart.
@@ -41,7 +40,6 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
   })
   const store = useSleepReportStore()
 
-  let alive = true
   let mounted = false
   let reportAnswered = false
   let drawnRange: ReportRange | null = null
@@ -87,29 +85,31 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
     if (held && held.range === range.value) offer(held.range, held.entries)
   }
 
+  function noList(r: ReportRange) {
+    // Bars of the other range must not stand under this range's button.
+    if (drawnRange !== r) {
+      chart.clear()
+      drawnRange = null
+    }
+    held = null
+  }
+
+  const showFailure = (failure: unknown) =>
+    showToastLater(failureMessage(failure), { className: 'my-toast' })
+
+  // Only the list of the range chosen last is drawn, and none once the card has gone.
+  const dayLists = useLoad({
+    load: (r: ReportRange) => store.GetReportData(days[r], r, showFailure),
+    apply: (entries, r) => (Array.isArray(entries) ? offer(r, entries) : noList(r)),
+    onError: (_, r) => noList(r),
+  })
+
   let asked = false
 
-  async function load(r: ReportRange) {
+  function load(r: ReportRange) {
     asked = true
     range.value = r
-    let entries: DayList | undefined
-    try {
-      entries = await store.GetReportData(days[r], r)
-    } catch {
-      entries = undefined
-    }
-    // A reply for a range no longer selected, or for a card that has gone, is not drawn.
-    if (!alive || range.value !== r) return
-    if (!Array.isArray(entries)) {
-      // Bars of the other range must not stand under this range's button.
-      if (drawnRange !== r) {
-        chart.clear()
-        drawnRange = null
-      }
-      held = null
-      return
-    }
-    offer(r, entries)
+    return dayLists.reload(r)
   }
 
   // Asked once, on creation; the verdict describes this report for the card's life.
@@ -117,7 +117,7 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
     start: 'setup',
     apply(report) {
       verdict.value = {
-        report: isReport(report) ? report : null,
+        report: isPlainRecord(report) ? (report as NightReport) : null,
         context: { birthday: knownBirthday() },
       }
       reportAnswered = true
@@ -131,7 +131,7 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
   // The days feed only the chart: asked for as the chart kit starts loading, after the verdict
   // has painted, unless the user has chosen a range by then.
   void whenChartKitLoads().then(() => {
-    if (alive && !asked) void load(1)
+    if (!asked) void load(1)
   })
 
   onMounted(() => {
@@ -139,7 +139,7 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
     flushHeld()
   })
   onBeforeUnmount(() => {
-    alive = false
+    asked = true
     held = null
   })
 

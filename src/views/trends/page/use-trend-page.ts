@@ -1,11 +1,12 @@
 import { inject, ref, shallowRef } from 'vue'
 import { routeLocationKey } from 'vue-router'
 import { failureMessage, type ApiResponse } from '@/api/api-response'
+import { readData } from '@/api/read-data'
 import type { TrendRequest } from '@/api/report-api'
 import { useUserStore } from '@/base/stores/user'
 import { trackEvent } from '@/bridge/analytics'
 import { holdChartKitFor } from '@/common/chart/use-chart'
-import { createLatest } from '@/common/use-latest'
+import { useLoad } from '@/common/use-load'
 import { showToastLater } from '@/common/widgets/lazy-toast'
 import { sampleTrendList } from '../helpers/sample-trend-list'
 import { PAGE_TEXTS } from '../trend-texts'
@@ -43,7 +44,6 @@ export function useTrendPage(options: TrendPageOptions) {
   const tabType = ref<TrendPeriod>(1)
   const sampleState = ref(false)
   const dataList = shallowRef<readonly unknown[]>([])
-  const latest = createLatest()
 
   function enterSample() {
     sampleState.value = true
@@ -55,21 +55,19 @@ export function useTrendPage(options: TrendPageOptions) {
     if (period === 1) enterSample()
   }
 
-  function loadTrend(period: TrendPeriod) {
-    return latest.run(
-      () => options.load({ type: period }),
-      (reply) => {
-        if (tabType.value !== period) return
-        if (!reply || typeof reply !== 'object' || reply.code !== 0) return fail(period, reply)
-        const list = Array.isArray(reply.data) ? reply.data : []
-        if (period === 1 && list.length === 0) enterSample()
-        else dataList.value = list
-      },
-      (error) => {
-        if (tabType.value === period) fail(period, error)
-      },
-    )
-  }
+  // A reply counts only while its tab is still the selected one.
+  const trend = useLoad({
+    load: (period: TrendPeriod) => options.load({ type: period }),
+    apply(reply, period) {
+      if (tabType.value !== period) return
+      const list = readData.list(reply.data)
+      if (period === 1 && list.length === 0) enterSample()
+      else dataList.value = list
+    },
+    onError(error, period) {
+      if (tabType.value === period) fail(period, error)
+    },
+  })
 
   function selectTab(period: TrendPeriod) {
     if (period === tabType.value) return
@@ -78,14 +76,14 @@ export function useTrendPage(options: TrendPageOptions) {
       return
     }
     tabType.value = period
-    void loadTrend(period)
+    void trend.reload(period)
     trackEvent('dv_button_click', {
       dv_button_title: `${options.trackPrefix}${PAGE_TEXTS.trackWords[period - 1]}`,
     })
   }
 
   // The cards' summaries come with the first reply: they paint before the chart kit loads.
-  if (signedInUserId()) holdChartKitFor(loadTrend(1))
+  if (signedInUserId()) holdChartKitFor(trend.reload(1))
   else {
     sampleState.value = true
     setTimeout(() => {

@@ -124,11 +124,6 @@ describe('useTrendPage', () => {
       '服务繁忙',
     ],
     ['a failure without message', (p: Pending) => p.reject({ code: 500 }), '请求异常'],
-    [
-      'a day reply with a non-zero code',
-      (p: Pending) => p.resolve({ code: 3, message: '' }),
-      '请求异常',
-    ],
   ])('%s: the sample list in sample mode', async (_, settle, toast) => {
     const page = await openPage()
     await answer(0, settle)
