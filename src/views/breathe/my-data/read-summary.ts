@@ -1,4 +1,4 @@
-import type { PracticePoint } from '@/records/practice'
+import { isPlainRecord as isRecord, type PracticePoint } from '@/records'
 import { dayLabel } from '@/common/utils'
 import type { SummaryCard } from './summary-cards'
 
@@ -13,9 +13,6 @@ export interface Summary {
   /** Each report as it came, or null when it is not a record. */
   reports: Record<Report, Record_ | null>
 }
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** `type` as a number ("1" reads as 1); the day view when there is none to read. */
 function readShowType(type: unknown): number {

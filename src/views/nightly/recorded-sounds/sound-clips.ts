@@ -1,5 +1,5 @@
 import type { NightReport } from '@/records'
-import { readTime } from '@/records'
+import { isPlainRecord, readTime } from '@/records'
 import { MAX_DRAWN } from '@/common/utils/drawn-runs'
 import type { CurveVertex, MinutePoint } from '../stage-curve/stage-curve'
 import { shownCategory, type RecordCategoryEntry, type SoundsScene } from './record-categories'
@@ -45,7 +45,7 @@ export function placeClips(
   const long = list.length > MAX_DRAWN
   const taken = new Set<number>()
   for (const item of list) {
-    const tag = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>
+    const tag = isPlainRecord(item) ? item : {}
     const entry = shownCategory(tag.recordCategory, scene)
     if (!entry) continue
     const at = readTime(tag.recordTimestamp)

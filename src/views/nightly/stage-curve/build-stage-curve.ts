@@ -1,6 +1,12 @@
-import { readTime } from '@/records'
 import { MAX_DRAWN } from '@/common/utils/drawn-runs'
-import { minuteAxisLength, SleepStage, toCount, type NightReport } from '@/records'
+import {
+  isPlainRecord,
+  minuteAxisLength,
+  readTime,
+  SleepStage,
+  toCount,
+  type NightReport,
+} from '@/records'
 import { carrierHeight, isAbnormalCode } from './stage-codes'
 import { shapeSegments, type SegmentShape, type StageVariant } from './segment-shape'
 import type {
@@ -29,7 +35,7 @@ interface Segment extends SegmentRef {
 function readSegments(list: readonly unknown[]): Segment[] {
   let cursor = 0
   return list.map((item) => {
-    const raw = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>
+    const raw = isPlainRecord(item) ? item : {}
     const minutes = Math.max(0, toCount(raw.minutes))
     const start = cursor
     cursor += minutes

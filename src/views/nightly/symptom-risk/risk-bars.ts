@@ -1,4 +1,4 @@
-import { toCount, type NightReport } from '@/records'
+import { isPlainRecord, toCount, type NightReport } from '@/records'
 import { clockNow } from '@/common/utils/date-lib'
 import { isIsoDay, lastSevenDays, recentWeekdayChars } from '@/common/utils/dates'
 
@@ -17,8 +17,7 @@ export interface RiskWeek {
 }
 
 type Fields = Record<string, unknown>
-const fields = (value: unknown): Fields =>
-  (value && typeof value === 'object' ? value : {}) as Fields
+const fields = (value: unknown): Fields => (isPlainRecord(value) ? value : {})
 
 /** The grey bar of a missing day: half the warning value, halves upward; 5 when that is 0. */
 export function missingBarHeight(warnVal: number): number {

@@ -1,4 +1,4 @@
-import { reportDay, type NightReport } from '@/records'
+import { isPlainRecord as isRecord, reportDay, type NightReport } from '@/records'
 import { recentDays } from '@/common/utils'
 
 /** One day of the own-sleep charts: the night that ended on it, or null. */
@@ -6,9 +6,6 @@ export interface OwnSleepDay {
   date: string
   data: NightReport | null
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The day list of the host's answer: the 7 (`type` 1) or 30 days that end on the newest night's

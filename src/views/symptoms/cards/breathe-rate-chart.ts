@@ -1,6 +1,7 @@
 import { averageMarkLine, CHART_TEXT_STYLE, PALETTE } from '@/common/chart/chart-look'
 import {
   intervalEnd,
+  isPlainRecord,
   meanBreatheRate,
   toCount,
   type IntervalCounts,
@@ -30,7 +31,7 @@ export interface BreatheInterval {
 }
 
 function breatheInterval(report: NightReport, raw: unknown, index: number): BreatheInterval {
-  const item = (raw && typeof raw === 'object' ? raw : {}) as Partial<IntervalCounts>
+  const item: Partial<IntervalCounts> = isPlainRecord(raw) ? raw : {}
   const max = toCount(item.maxBreatheRate)
   const readings = max > 0
   return {

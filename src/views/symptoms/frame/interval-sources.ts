@@ -1,6 +1,7 @@
 import {
   apneaIntervalEnd,
   intervalEnd,
+  isPlainRecord,
   toCount,
   type IntervalCounts,
   type NightReport,
@@ -27,9 +28,7 @@ function timesList(report: NightReport): unknown[] {
   return Array.isArray(report?.timesList) ? report.timesList : []
 }
 
-function isInterval(item: unknown): item is IntervalCounts {
-  return !!item && typeof item === 'object'
-}
+const isInterval = (item: unknown): item is IntervalCounts => isPlainRecord(item)
 
 /**
  * One interval per `timesList` item, its value and count read by the card. A list longer than
