@@ -14,10 +14,6 @@ export interface ApiFailure {
 /** The user is not signed in. */
 export const NOT_SIGNED_IN = 2001
 
-export function isApiFailure(value: unknown): value is ApiFailure {
-  return typeof value === 'object' && value !== null && ('code' in value || 'message' in value)
-}
-
 /** The failure's own message, or the page's fallback text. */
 export function failureMessage(failure: unknown, fallback = '请求出错'): string {
   const message = (failure as ApiFailure | undefined)?.message

@@ -39,8 +39,3 @@ export function defaultUserRecord(): UserRecord {
     sex: 0,
   }
 }
-
-/** True when two user ids name the same user; ids travel as numbers or as text. */
-export function sameUserId(a: unknown, b: unknown): boolean {
-  return String(a ?? '') === String(b ?? '')
-}

@@ -29,7 +29,13 @@ export function secureProductionUrl(path: string): string {
   return config.contentBaseProduction.replace(/^http:\/\//i, 'https://') + path
 }
 
-/** The content-server path of a help document, with the display flags the host reads. */
-export function documentPath(topic: string): string {
-  return `web/sleep-wap/index.html#/document/${topic}?showNavgationBar=false&statusStyle=light&bounces=false`
+/** The display flags the host's container reads from a content page's address. */
+export const DISPLAY_FLAGS = 'showNavgationBar=false&statusStyle=light&bounces=false'
+
+/** The content-server path of one of its pages ("fqa", "document/sleep"), with the display flags. */
+export function contentPagePath(page: string): string {
+  return `web/sleep-wap/index.html#/${page}?${DISPLAY_FLAGS}`
 }
+
+/** The content-server path of a help document. */
+export const documentPath = (topic: string): string => contentPagePath(`document/${topic}`)

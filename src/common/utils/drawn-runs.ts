@@ -22,18 +22,3 @@ export function drawnRuns(length: number, max = MAX_DRAWN): Run[] {
     runs.push({ from, to: Math.min(count, from + size) })
   return runs
 }
-
-/** The largest of a run's readings that are numbers; undefined when none is. */
-export function runMax<T>(
-  items: readonly T[],
-  run: Run,
-  read: (item: T) => number | undefined | null,
-): number | undefined {
-  let max: number | undefined
-  for (let i = run.from; i < run.to; i++) {
-    const value = read(items[i]!)
-    if (typeof value === 'number' && !Number.isNaN(value) && (max === undefined || value > max))
-      max = value
-  }
-  return max
-}

@@ -11,8 +11,11 @@ import {
   minuteAxisLength,
   minuteOfNight,
   nightMinutes,
+  nightReading,
   nightSum,
+  NO_READING,
   reportDay,
+  shownReading,
   toCount,
 } from '../night-report-rules'
 import { practicePointValue } from '../practice-rules'
@@ -50,6 +53,28 @@ describe('toCount and practicePointValue', () => {
     [null, 0],
   ])('practicePointValue(%j) is %d', (point, expected) => {
     expect(practicePointValue(point as never)).toBe(expected)
+  })
+})
+
+describe('nightReading and shownReading', () => {
+  it.each([
+    [30, 'count', 30, 30],
+    ['30', 'count', 30, '30'],
+    [' 72.5 ', 'percent', 72.5, '72.5'],
+    [0, 'minutes', 0, 0],
+    [undefined, 'count', null, NO_READING],
+    [null, 'count', null, NO_READING],
+    [Number.NaN, 'count', null, NO_READING],
+    [Infinity, 'seconds', null, NO_READING],
+    [{ a: 1 }, 'count', null, NO_READING],
+    ['', 'count', null, NO_READING],
+    ['abc', 'count', null, NO_READING],
+    [-3, 'count', null, NO_READING],
+    [101, 'percent', null, NO_READING],
+    [1e308, 'perMinute', null, NO_READING],
+  ] as const)('%j as %s reads %j and shows %j', (value, kind, reading, shown) => {
+    expect(nightReading(value, kind)).toBe(reading)
+    expect(shownReading(value, kind)).toBe(shown)
   })
 })
 

@@ -1,5 +1,5 @@
 import type { NightReport } from '@/records'
-import { isPlainRecord, readTime } from '@/records'
+import { isPlainRecord, readTime, type Dayjs } from '@/records'
 import { MAX_DRAWN } from '@/common/utils/drawn-runs'
 import type { CurveVertex, MinutePoint } from '../stage-curve/stage-curve'
 import { shownCategory, type RecordCategoryEntry, type SoundsScene } from './record-categories'
@@ -20,12 +20,13 @@ export interface PlacedClips {
   dots: { minute: number; height: number }[]
 }
 
+function minutesAfter(start: Dayjs | null, at: Dayjs | null): number {
+  return start && at ? Math.trunc(at.diff(start, 'millisecond') / 60_000) || 1 : 1
+}
+
 /** Whole minutes from the night's start to the clip, cut toward zero; 0 or unreadable is 1. */
 export function clipOffset(startTimeWithDate: unknown, recordTimestamp: unknown): number {
-  const start = readTime(startTimeWithDate)
-  const at = readTime(recordTimestamp)
-  if (!start || !at) return 1
-  return Math.trunc(at.diff(start, 'millisecond') / 60_000) || 1
+  return minutesAfter(readTime(startTimeWithDate), readTime(recordTimestamp))
 }
 
 /**
@@ -49,7 +50,7 @@ export function placeClips(
     const entry = shownCategory(tag.recordCategory, scene)
     if (!entry) continue
     const at = readTime(tag.recordTimestamp)
-    const offset = start && at ? Math.trunc(at.diff(start, 'millisecond') / 60_000) || 1 : 1
+    const offset = minutesAfter(start, at)
     const height = minutePoints[offset - 1]?.height
     const hasDot = typeof height === 'number' && Number.isFinite(height)
     if (long && (!hasDot || taken.has(offset))) continue

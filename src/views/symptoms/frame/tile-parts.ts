@@ -2,12 +2,6 @@ import { secondsToHMS } from '@/common/utils'
 import { DURATION_UNITS as U } from '../cards/texts'
 import type { TilePart } from './symptom-card-config'
 
-/** A report value shown as it came: numbers and texts as they are, anything else as nothing. */
-export function asReceived(value: unknown): string | number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : ''
-  return typeof value === 'string' ? value : ''
-}
-
 /**
  * A duration as hours "时", minutes "分" and seconds "秒", each only when not 0; the seconds only
  * below an hour. No time gives no parts at all.

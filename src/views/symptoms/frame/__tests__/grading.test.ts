@@ -8,7 +8,7 @@ import {
   type WarningStep,
 } from '../grading'
 import { highlightRuns } from '../text-runs'
-import { asReceived, hmsParts } from '../tile-parts'
+import { hmsParts } from '../tile-parts'
 
 describe('rounding and rates', () => {
   it.each([
@@ -117,16 +117,5 @@ describe('tile values', () => {
         .map((p) => `${p.value}${p.unit}`)
         .join(''),
     ).toBe(shown)
-  })
-
-  it.each([
-    [30, 30],
-    ['30', '30'],
-    [undefined, ''],
-    [null, ''],
-    [Number.NaN, ''],
-    [{ a: 1 }, ''],
-  ])('a report value %s is shown as %s', (value, shown) => {
-    expect(asReceived(value)).toBe(shown)
   })
 })

@@ -1,8 +1,7 @@
 import { breathe_icon, xin_icon } from '../pictures'
 import { BREATHE_RATE_TEXTS, HEART_RATE_TEXTS } from '../../texts'
+import { contentPagePath } from '@/common/utils/content-url'
 import type { GaugeMember } from './gauge-model'
-
-const HELP_FLAGS = '?showNavgationBar=false&statusStyle=light&bounces=false'
 
 // The thirds of the bar meet at the band limits: 20 + 40 = 60 and 100; 4 + 8 = 12 and 20.
 export const HEART_RATE_GAUGE: GaugeMember = {
@@ -12,7 +11,7 @@ export const HEART_RATE_GAUGE: GaugeMember = {
   highAbove: 100,
   barStart: 20,
   barEnd: 140,
-  helpPath: `web/sleep-wap/index.html#/fqa/heart-rates${HELP_FLAGS}`,
+  helpPath: contentPagePath('fqa/heart-rates'),
 }
 
 export const BREATHE_RATE_GAUGE: GaugeMember = {
@@ -22,5 +21,5 @@ export const BREATHE_RATE_GAUGE: GaugeMember = {
   highAbove: 20,
   barStart: 4,
   barEnd: 28,
-  helpPath: `web/sleep-wap/index.html#/fqa/breathe-rate${HELP_FLAGS}`,
+  helpPath: contentPagePath('fqa/breathe-rate'),
 }
