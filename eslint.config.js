@@ -2,6 +2,89 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 
+const SUBSYSTEMS = [
+  'nightly',
+  'symptoms',
+  'reports',
+  'trends',
+  'vital-signs',
+  'breathe',
+  'eval',
+].concat(['onboarding', 'share', 'demo'])
+
+/** Import patterns of a folder and everything below it, by alias and by any relative path. */
+const folder = (...names) => names.flatMap((name) => [`@/${name}`, `@/${name}/*`, `**/${name}/*`])
+
+const APP = { group: folder('app'), message: 'src/app only starts the app.' }
+
+/** One restriction list per layer: a file may import only its own layer and those below. */
+function restrict(files, patterns, ignores = []) {
+  return {
+    files,
+    ignores: ['src/app/**', 'src/main.ts', ...ignores],
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP, ...patterns] }] },
+  }
+}
+
+const LAYER_RULES = [
+  restrict(['src/**/*.{ts,vue}'], []),
+  restrict(
+    ['src/records/**/*.ts'],
+    [{ group: ['@/*', '../../*'], message: 'src/records imports nothing of the app.' }],
+    ['src/records/**/__tests__/**'],
+  ),
+  restrict(
+    ['src/assets/**/*.ts'],
+    [
+      {
+        group: ['@/*', ...folder('common', 'views', 'bridge', 'api', 'base', 'records')],
+        message: 'src/assets holds pictures and animations only.',
+      },
+    ],
+  ),
+  restrict(
+    ['src/base/**/*.ts'],
+    [
+      {
+        group: folder('bridge', 'api', 'common', 'views'),
+        message: 'src/base sits below the bridge.',
+      },
+    ],
+    ['src/base/**/__tests__/**'],
+  ),
+  restrict(
+    ['src/common/**/*.{ts,vue}'],
+    [{ group: folder('views'), message: 'src/common serves the views and imports none.' }],
+    ['src/common/**/__tests__/**'],
+  ),
+  restrict(
+    ['src/bridge/**/*.ts'],
+    [{ group: folder('common', 'api', 'views'), message: 'src/bridge sits below common and api.' }],
+    ['src/bridge/**/__tests__/**'],
+  ),
+  restrict(
+    ['src/api/**/*.ts'],
+    [{ group: [...folder('views'), '**/widgets/*'], message: 'src/api shows nothing itself.' }],
+    ['src/api/**/__tests__/**'],
+  ),
+  ...SUBSYSTEMS.map((name) =>
+    restrict(
+      [`src/views/${name}/**/*.{ts,vue}`],
+      [
+        {
+          group: SUBSYSTEMS.filter((other) => other !== name).flatMap((other) => [
+            `@/views/${other}`,
+            `@/views/${other}/*`,
+          ]),
+          message: 'A subsystem imports no other subsystem: what two share lives in src/common.',
+        },
+      ],
+      // A test may hold one shared rule against the cards of two subsystems.
+      [`src/views/${name}/**/__tests__/**`],
+    ),
+  ),
+]
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'bench-results/**', 'test-results/**'] },
   pluginVue.configs['flat/recommended'],
@@ -16,32 +99,8 @@ export default defineConfigWithVueTs(
       'vue/multi-word-component-names': 'off',
     },
   },
-  {
-    // Start-up sits on top: nothing below it may reach into it.
-    files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/app/**', 'src/main.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/app/*', '**/app/*'], message: 'src/app only starts the app.' }] },
-      ],
-    },
-  },
-  {
-    // Records are the bottom layer: the shapes and rules of what the host and the service send.
-    files: ['src/records/**/*.ts'],
-    ignores: ['src/records/**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/*', '../../*'], message: 'src/records imports nothing of the app.' },
-          ],
-        },
-      ],
-    },
-  },
+  // Layers, bottom up: records, base, bridge, api, common (with assets), views; app on top.
+  ...LAYER_RULES,
   {
     files: ['scripts/**/*.mjs', 'tests/host/**/*.js'],
     languageOptions: {

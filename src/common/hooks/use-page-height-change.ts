@@ -1,6 +1,5 @@
 import { onBeforeUnmount, onMounted, ref } from 'vue'
 
-export { collapseArrowIcon, expandArrowIcon } from './arrow-icons'
 
 const POLL_MS = 300
 // While a page reports its height the app root drops its full-viewport minimum: otherwise the

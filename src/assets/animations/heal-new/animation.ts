@@ -1,4 +1,4 @@
-import { withBundledPictures } from '@/common/widgets/bundled-animation'
+import { withBundledPictures } from '../bundled-animation'
 import data from './data.json'
 import starUrl from './images/home_heal_new_img_0.png'
 import tagUrl from './images/home_heal_new_img_1.png'

@@ -1,4 +1,4 @@
-import { withBundledPictures } from '@/common/widgets/bundled-animation'
+import { withBundledPictures } from '../bundled-animation'
 import data from './data.json'
 import fingerUrl from './images/img_0.png'
 import rippleUrl from './images/img_1.png'

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import ResultBreatheBlock from '../ResultBreatheBlock.vue'
-import { answer, host, settle } from '@/views/nightly/practice/__tests__/practice-host'
+import { answer, host, settle } from '@/common/practice/__tests__/practice-host'
 
 // The practice blocks' stand-in host, the same one the home block's tests use.
-const fakes = vi.hoisted(() => () => import('@/views/nightly/practice/__tests__/practice-host'))
+const fakes = vi.hoisted(() => () => import('@/common/practice/__tests__/practice-host'))
 vi.mock('@/bridge/data', () => fakes().then((m) => m.fakeData))
 vi.mock('@/bridge/storage', () => fakes().then((m) => m.fakeStorage))
 vi.mock('@/bridge/host-screens', () => fakes().then((m) => m.fakeScreens))
-vi.mock('@/views/nightly/practice/HealNewBadge.vue', () => fakes().then((m) => m.fakeBadge))
+vi.mock('@/common/practice/HealNewBadge.vue', () => fakes().then((m) => m.fakeBadge))
 vi.mock('@/common/widgets/HintClick.vue', () => ({
   __esModule: true,
   default: { render: () => h('div', { class: 'hint-click' }) },
