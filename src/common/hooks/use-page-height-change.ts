@@ -1,6 +1,5 @@
 import { onBeforeUnmount, onMounted, ref } from 'vue'
 
-
 const POLL_MS = 300
 // While a page reports its height the app root drops its full-viewport minimum: otherwise the
 // body could never be shorter than the container the host sized from it, and never shrink.
