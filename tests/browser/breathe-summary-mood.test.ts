@@ -190,6 +190,42 @@ describe('mood check-in', () => {
     expect(app!.errors).toEqual([])
   })
 
+  it('once saved posts nothing more, whatever is tapped before the host closes it', async () => {
+    const { page, saves } = await openMood('/breathe/mood?day=2022-13-45', {
+      inApp: true,
+      fixtures: { getUserInfo: '{"id":"7"}' },
+    })
+    await checkIn(page, 0.5)
+    await expect.poll(async () => (await app!.calls('goBack')).length).toBe(1)
+    await page.locator(`${active} .mood-tags__done`).click()
+    await page.locator(`${active} .mood-tags__done`).click()
+    // Whatever the taps would send has gone out once the page has painted after them.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
+    // A day that does not exist is no day: the mood is posted without one.
+    expect(saves.map((s) => s.body)).toEqual([
+      { emotion: '不喜不悲', emotionEffect: '', emotionFeel: '' },
+    ])
+    expect(await tracked('new_breath_emotion_click')).toHaveLength(1)
+    expect(app!.errors).toEqual([])
+  })
+
+  it('with a host that never gives the user, "完成" shows the failure in time and works again', async () => {
+    const { page, saves } = await openMood('/breathe/mood', {
+      inApp: true,
+      fixtures: { getUserInfo: { noAnswer: true } },
+    })
+    await checkIn(page, 0.5)
+    const asked = Date.now()
+    await expect(page.locator('.van-toast').textContent()).resolves.toBe('网络异常')
+    expect(Date.now() - asked).toBeLessThan(6000)
+    expect(saves).toEqual([])
+    await page.locator(`${active} .mood-tags__done`).click()
+    await expect.poll(async () => (await app!.calls('getUserInfo')).length).toBeGreaterThan(2)
+    expect(app!.errors).toEqual([])
+  })
+
   it('the arrow on the first step hands the page back to the host', async () => {
     const { page } = await openMood('/breathe/mood', { inApp: true, fixtures: { getUserInfo: '' } })
     await page.locator('.mood-page__back').click()

@@ -5,7 +5,7 @@ import { navigationGuard, USER_INFO_WAIT_MS } from '../router/guard'
 import { useStateStore } from '@/base/stores/state'
 import { useUserStore } from '@/base/stores/user'
 import { defaultUserRecord } from '@/records/user'
-import { getUserInfo, showLogin } from '@/bridge/user'
+import { getUserInfo, getUserInfoInTime, showLogin, USER_INFO_TIMED_OUT } from '@/bridge/user'
 import { builtInUser } from '@/bridge/sample/built-in-user'
 
 vi.mock('@/bridge/in-app', () => ({ isInApp: vi.fn(() => true) }))
@@ -135,5 +135,19 @@ describe('navigationGuard with a host that does not answer', () => {
     answer!(JSON.stringify(hostUser))
     await vi.advanceTimersByTimeAsync(0)
     expect(useUserStore().userInfo).toEqual(hostUser)
+  })
+
+  it("fails a page's bounded ask with the time-out, and answers a prompt host at once", async () => {
+    vi.useFakeTimers()
+    callFun.mockImplementation(() => undefined)
+    const silent = getUserInfoInTime()
+    const outcome = silent.catch((error: unknown) => error)
+    await vi.advanceTimersByTimeAsync(USER_INFO_WAIT_MS)
+    expect(await outcome).toBe(USER_INFO_TIMED_OUT)
+
+    hostAnswers({ getUserInfo: JSON.stringify(hostUser) })
+    const prompt = getUserInfoInTime()
+    await vi.advanceTimersByTimeAsync(0)
+    await expect(prompt).resolves.toEqual(hostUser)
   })
 })

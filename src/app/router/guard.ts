@@ -1,27 +1,13 @@
 import type { RouteLocationNormalized } from 'vue-router'
 import { useStateStore } from '@/base/stores/state'
 import { useUserStore } from '@/base/stores/user'
-import { getUserInfo, showLogin } from '@/bridge/user'
+import { getUserInfoInTime, showLogin, USER_INFO_WAIT_MS } from '@/bridge/user'
 
 /** `roles` of a route: 1 fetch the user first, 2 sign in first. */
 export const ROLE_FETCH_USER = 1
 export const ROLE_SIGN_IN = 2
 
-/** How long a navigation waits for the host's user record before it goes on without it. */
-export const USER_INFO_WAIT_MS = 3000
-
-/** Settles with the promise, or with nothing after `ms`, whichever comes first; never fails. */
-function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((done) => {
-    const timer = setTimeout(done, ms)
-    promise
-      .catch(() => undefined)
-      .then(() => {
-        clearTimeout(timer)
-        done()
-      })
-  })
-}
+export { USER_INFO_WAIT_MS }
 
 export async function navigationGuard(to: RouteLocationNormalized): Promise<true> {
   useStateStore().setLoading(true)
@@ -40,7 +26,7 @@ export async function navigationGuard(to: RouteLocationNormalized): Promise<true
   if (roles === ROLE_FETCH_USER) {
     // A host that never answers must not leave the page blank: go on as after an empty answer.
     // A late answer is still stored.
-    await settledWithin(getUserInfo({}), USER_INFO_WAIT_MS)
+    await getUserInfoInTime({}).catch(() => undefined)
   }
   return true
 }

@@ -4,7 +4,8 @@ import { saveEmotion, type EmotionRecord } from '@/api/breathe-api'
 import { useUserStore } from '@/base/stores/user'
 import { trackEvent } from '@/bridge/analytics'
 import { goBack } from '@/bridge/navigation'
-import { getUserInfo, showLogin } from '@/bridge/user'
+import { getUserInfoInTime, showLogin, USER_INFO_TIMED_OUT } from '@/bridge/user'
+import { readDay } from '@/records'
 import { clockNow } from '@/common/utils'
 import { MOOD_TEXTS } from '../texts'
 import { faceFrame, initialLayers, moodLevel, slideLayers } from './mood-slider'
@@ -26,7 +27,10 @@ export interface MoodCheckInOptions {
 const LOGIN_DELAY_MS = 300
 const hasId = (id: unknown) => id !== undefined && id !== null && String(id) !== ''
 
-/** What "完成" posts: `createTime` only for a page opened with a day, else no such field. */
+/**
+ * What "完成" posts: `createTime` only for a page opened with a day, else no such field. A `day`
+ * that names no real day counts as none: the service would refuse the record.
+ */
 export function emotionBody(
   mood: MoodInfo,
   feeling: string,
@@ -35,13 +39,14 @@ export function emotionBody(
   clock: string,
 ): EmotionRecord {
   const body: EmotionRecord = { emotion: mood.name, emotionEffect: feeling, emotionFeel: influence }
-  if (typeof day === 'string' && day !== '') body.createTime = `${day} ${clock}`
+  if (readDay(day)) body.createTime = `${day} ${clock}`
   return body
 }
 
 /**
  * The mood check-in: the slider's mood and layers, the three steps, the chosen tags and the
  * save. One busy guard keeps step changes and the save one at a time; taps meanwhile are dropped.
+ * Once saved, the check-in posts nothing more: the host closes it.
  */
 export function useMoodCheckIn(options: MoodCheckInOptions) {
   const value = ref(500)
@@ -52,6 +57,7 @@ export function useMoodCheckIn(options: MoodCheckInOptions) {
   const feeling = ref('')
   const influence = ref('')
   let busy = false
+  let saved = false
   let loginTimer: ReturnType<typeof setTimeout> | undefined
 
   trackEvent('new_breath_emotion_view', {})
@@ -91,8 +97,9 @@ export function useMoodCheckIn(options: MoodCheckInOptions) {
     const store = useUserStore()
     if (hasId(store.userInfo.id)) return true
     try {
-      await getUserInfo()
-    } catch {
+      await getUserInfoInTime()
+    } catch (error) {
+      if (error === USER_INFO_TIMED_OUT) options.toast(MOOD_TEXTS.networkError)
       return false
     }
     if (hasId(store.userInfo.id)) return true
@@ -102,7 +109,7 @@ export function useMoodCheckIn(options: MoodCheckInOptions) {
   }
 
   async function save() {
-    if (busy) return
+    if (busy || saved) return
     busy = true
     try {
       if (!(await signedIn())) return
@@ -123,6 +130,7 @@ export function useMoodCheckIn(options: MoodCheckInOptions) {
         }
         return
       }
+      saved = true
       options.toast(MOOD_TEXTS.saved)
       trackEvent('new_breath_emotion_click', {
         dv_emotion_type: body.emotion,

@@ -9,11 +9,16 @@ import { useMoodCheckIn, type StepCarousel } from '../use-mood-check-in'
 vi.mock('@/api/breathe-api', () => ({ saveEmotion: vi.fn() }))
 vi.mock('@/bridge/analytics', () => ({ trackEvent: vi.fn() }))
 vi.mock('@/bridge/navigation', () => ({ goBack: vi.fn() }))
-vi.mock('@/bridge/user', () => ({ getUserInfo: vi.fn(), showLogin: vi.fn() }))
+vi.mock('@/bridge/user', () => ({
+  getUserInfoInTime: vi.fn(),
+  showLogin: vi.fn(),
+  USER_INFO_TIMED_OUT: { timedOut: true },
+}))
 const { saveEmotion } = vi.mocked(await import('@/api/breathe-api'))
 const { trackEvent } = vi.mocked(await import('@/bridge/analytics'))
 const { goBack } = vi.mocked(await import('@/bridge/navigation'))
-const { getUserInfo, showLogin } = vi.mocked(await import('@/bridge/user'))
+const user = vi.mocked(await import('@/bridge/user'))
+const { getUserInfoInTime: getUserInfo, showLogin } = user
 
 let wrapper: VueWrapper | undefined
 const toast = vi.fn()
@@ -81,6 +86,10 @@ describe('save', () => {
     [undefined, undefined],
     ['', undefined],
     ['2024-06-01', '2024-06-01 21:05:09'],
+    // A day that does not exist counts as none, so the mood can still be saved.
+    ['2022-13-45', undefined],
+    ['2022-02-30', undefined],
+    ['yesterday', undefined],
   ])(
     'opened with day %j posts createTime %j, then toasts, tracks and goes back',
     async (day, stamp) => {
@@ -101,6 +110,31 @@ describe('save', () => {
       })
     },
   )
+
+  it('posts nothing more once saved, before the host has closed the page', async () => {
+    const mood = checkIn()
+    await mood.save()
+    await mood.save()
+    expect(saveEmotion).toHaveBeenCalledTimes(1)
+    expect(
+      order.filter((step) => step === 'goBack' || step.startsWith('new_breath_emotion_c')),
+    ).toEqual(['new_breath_emotion_click', 'goBack'])
+  })
+
+  it('frees "完成" with the failure message when the host never gives the user', async () => {
+    signIn('')
+    getUserInfo.mockRejectedValueOnce(user.USER_INFO_TIMED_OUT)
+    const mood = checkIn()
+    await mood.save()
+    expect(toast.mock.calls).toEqual([['网络异常']])
+    expect(saveEmotion).not.toHaveBeenCalled()
+    getUserInfo.mockImplementationOnce(async () => {
+      signIn('9')
+      return { id: '9' } as UserRecord
+    })
+    await mood.save()
+    expect(saveEmotion).toHaveBeenCalledTimes(1)
+  })
 
   it('posts empty tags as empty texts and ignores a second tap while saving', async () => {
     let done!: (v: unknown) => void
