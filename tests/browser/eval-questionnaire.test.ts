@@ -125,6 +125,12 @@ describe('the questionnaire in the host app', () => {
     ])
       expect(text).toContain(part)
 
+    // The tap hint takes the size the popup gives it (140 design px at 375).
+    const hint = await page
+      .locator('.eval-result__hint')
+      .evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight])
+    expect(hint).toEqual([140, 140])
+
     await page.locator('.eval-result__button-row').click()
     await expect.poll(() => app!.calls('goBack')).toHaveLength(1)
     const events = (await app.calls('BDAutoTrackEventV3')).map(

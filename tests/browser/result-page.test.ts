@@ -58,6 +58,13 @@ describe('measurement result page outside the host app', () => {
     await app.page.waitForSelector('.result-page__practice-hint')
     expect(await app.page.locator('.res-gauge--hint').count()).toBe(0)
     expect(await app.page.locator('.result-breathe__hint').count()).toBe(1)
+    // 140 design px square, its left edge at the block's centre, its bottom 98 px below it.
+    const block = (await app.page.locator('.result-breathe').boundingBox())!
+    const hint = (await app.page.locator('.result-breathe__hint').boundingBox())!
+    expect(hint.width).toBeCloseTo(140, 0)
+    expect(hint.height).toBeCloseTo(140, 0)
+    expect(hint.x).toBeCloseTo(block.x + block.width / 2, 0)
+    expect(hint.y + hint.height).toBeCloseTo(block.y + block.height + 98, 0)
     await app.page.locator('.result-page__close-area').click()
     await app.page.waitForSelector('.result-page__mask', { state: 'detached' })
 
@@ -68,6 +75,21 @@ describe('measurement result page outside the host app', () => {
       { event: 'face_report_click', params: { button: 'share' } },
     ])
     expect(await app.calls('getFacePhysicalReport')).toEqual([])
+    expect(app.errors).toEqual([])
+  })
+
+  it('keeps the header in place behind the share sheet on a scrolled page', async () => {
+    const app = await openOutside()
+    await app.page.evaluate(() => localStorage.setItem('hintSign', '1'))
+    await app.page.reload()
+    await app.page.waitForSelector('.result-breathe')
+    await app.page.locator('.result-frame').evaluate((frame) => frame.scrollTo(0, 120))
+    await app.page.locator('.result-page__share').click()
+    await app.page.waitForSelector('.result-share-sheet')
+    const header = (await app.page.locator('.nav-bar').boundingBox())!
+    expect(header.y).toBe(0)
+    expect(await app.page.locator('.result-frame').evaluate((frame) => frame.scrollTop)).toBe(120)
+    expect(await app.page.locator('.result-frame__blurred').count()).toBe(2)
     expect(app.errors).toEqual([])
   })
 

@@ -115,9 +115,15 @@ describe('ResultPage share picture', () => {
     expect(page.findComponent({ name: 'ResultShareSheet' }).props('cardImg')).toBe(
       'data:image/png;base64,late',
     )
-    expect(page.find('.result-page__frame--behind-sheet').exists()).toBe(true)
+    // Header and content blurred each on its own, the page held still.
+    expect(page.find('.result-frame--still').exists()).toBe(true)
+    expect(page.findAll('.result-frame__blurred').map((el) => el.classes()[0])).toEqual([
+      'nav-bar',
+      'result-frame__content',
+    ])
     page.findComponent({ name: 'ResultShareSheet' }).vm.$emit('closeShare')
     await flushPromises()
     expect(page.findComponent({ name: 'ResultShareSheet' }).exists()).toBe(false)
+    expect(page.find('.result-frame__blurred').exists()).toBe(false)
   })
 })
