@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import type { NightReport } from '@/records/night-report'
 import { useSleepReportStore } from '../sleep-report-store'
@@ -20,6 +20,10 @@ const week = [
 const night = (end: string, id = 1) => ({ id, endTimeWithDate: end })
 const replyWith = (data: unknown) =>
   getDaysReport.mockResolvedValueOnce({ code: 0, data: data as NightReport[] })
+
+// The toast's style is transformed on its first import; done here, under its own time limit,
+// the failure cases wait for the toast and not for the transform.
+beforeAll(() => import('vant/es/toast/style'), 60_000)
 
 beforeEach(() => {
   setActivePinia(createPinia())
