@@ -1,4 +1,4 @@
-// Unit tests run in happy-dom, which has no 2D canvas: charts there draw with the SVG renderer.
+// Set-up of the DOM project. happy-dom has no 2D canvas: charts there draw with the SVG renderer.
 // The chart kit and every part are loaded up front, so a card draws at once, as it does in the
 // app once the kit has arrived.
 import { use } from 'echarts/core'

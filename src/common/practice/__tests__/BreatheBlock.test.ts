@@ -23,7 +23,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-// What every practice block does alike (taps, badge, odd replies) is in practice-blocks.test.ts.
+// What every practice block does alike (taps, badge, odd replies) is in
+// practice-blocks.dom.test.ts.
 describe('BreatheBlock', () => {
   it('shows the practice once it arrives and reports it', async () => {
     const wrapper = await mountBlock(record)

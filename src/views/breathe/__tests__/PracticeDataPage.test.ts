@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -20,6 +20,21 @@ vi.mock('@/bridge/navigation', () => ({ goBack: vi.fn(), goPage: vi.fn() }))
 const api = vi.mocked(await import('@/api/breathe-api'))
 const { getUserInfo } = vi.mocked(await import('@/bridge/user'))
 const { safeAreaInsets } = vi.mocked(await import('@/bridge/device'))
+
+// Each tab's module is transformed on its first import; done here, under its own time limit,
+// the tests time the page and not the transform.
+beforeAll(
+  () =>
+    Promise.all([
+      import('../practice-data/tabs/Complexion'),
+      import('../practice-data/tabs/HeartRate'),
+      import('../practice-data/tabs/BreatheRate'),
+      import('../practice-data/tabs/BreatheTime'),
+      import('../practice-data/tabs/PracticeTime'),
+      import('../practice-data/tabs/Score'),
+    ]),
+  60_000,
+)
 
 let wrapper: VueWrapper | undefined
 const reply = <T>(data: T) => Promise.resolve({ code: 0, data })

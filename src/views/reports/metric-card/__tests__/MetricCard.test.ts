@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -31,6 +31,10 @@ const night = (day: string, fields: Partial<NightReport> = {}): NightReport => (
 /** The fake client: answers each request with the nights of its span, or as told. */
 let answer: (span: { startTime: string; endTime: string }) => Promise<Reply>
 let nights: NightReport[]
+
+// The toast's style is transformed on its first import; done here, under its own time limit,
+// the failure case waits for the toast and not for the transform.
+beforeAll(() => import('vant/es/toast/style'), 60_000)
 
 let pinia: Pinia
 let wrapper: VueWrapper | undefined

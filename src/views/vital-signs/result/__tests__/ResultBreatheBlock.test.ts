@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 // What every practice block does alike (taps, badge, odd replies) is in the practice's own
-// practice-blocks.test.ts.
+// practice-blocks.dom.test.ts.
 describe('ResultBreatheBlock', () => {
   it('shows the heading, the recommendation and the time, but not the name', async () => {
     const wrapper = await mountBlock(record)

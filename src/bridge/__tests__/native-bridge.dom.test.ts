@@ -8,6 +8,7 @@ function setAgent(userAgent: string, vendor = '') {
 }
 
 afterEach(() => {
+  vi.useRealTimers()
   delete window.dormevaNative
 })
 
@@ -49,10 +50,11 @@ describe('bridge object choice', () => {
 
 describe('bridge library', () => {
   it('answers a call with nothing on a later tick when no host is on the page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const callback = vi.fn()
     callFun('getSleepUserReport', {}, callback)
     expect(callback).not.toHaveBeenCalled()
-    await new Promise((resolve) => setTimeout(resolve, 5))
+    await vi.advanceTimersByTimeAsync(5)
     expect(callback).toHaveBeenCalledWith(undefined)
   })
 

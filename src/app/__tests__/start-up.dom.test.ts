@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, withDirectives } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
@@ -34,7 +34,7 @@ describe('theme', () => {
   it('is dark (code 1) at every hour, for the store and for $themeState', async () => {
     vi.useFakeTimers()
     const pinia = createPinia()
-    const Probe = defineComponent({ render: () => h('i') })
+    const Probe = defineComponent(() => () => h('i'))
     const wrapper = mount(Probe, { global: { plugins: [pinia, themePlugin] } })
     for (let hour = 0; hour < 24; hour++) {
       vi.setSystemTime(new Date(2024, 0, 1, hour))
@@ -58,6 +58,21 @@ describe('global stylesheet', () => {
 })
 
 describe('mobile controls', () => {
+  // Vant's modules are transformed on their first import; done here, under its own time limit,
+  // the test times the controls' loading and not the transform.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('vant/es/tabs'),
+        import('vant/es/tabs/style'),
+        import('vant/es/tab'),
+        import('vant/es/tab/style'),
+        import('vant/es/loading'),
+        import('vant/es/loading/style'),
+      ]),
+    60_000,
+  )
+
   it('are there for every page and load on first use, tabs with their panes included', async () => {
     const Page = defineComponent({
       data: () => ({ active: 1 }),

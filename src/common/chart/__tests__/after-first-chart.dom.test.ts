@@ -59,10 +59,11 @@ describe('afterFirstChart', () => {
   })
 
   it('settles when the first chart has drawn, and at once from then on', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const card = mountChart()
     const wait = afterFirstChart()
     // A new instance says "finished" once before any draw: that is not the first chart.
-    await new Promise((done) => setTimeout(done, 100))
+    await vi.advanceTimersByTimeAsync(100)
     expect(await settled(wait)).toBe(false)
     expect(performance.getEntriesByName('first-chart')).toHaveLength(0)
     card.finish()

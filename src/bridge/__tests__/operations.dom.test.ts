@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { trackEvent } from '../analytics'
 import {
   getBreatheHealing,
@@ -23,16 +23,23 @@ function answer(reply: string | undefined) {
   hostCall.mockImplementation((_m, _p, callback) => setTimeout(() => callback(reply), 0))
 }
 const sent = () => hostCall.mock.calls.map(([method, params]) => [method, params])
-const settledWithin = <T>(promise: Promise<T>, ms = 20) =>
-  Promise.race([
+/** What the promise has come to after `ms` of fake time: its value, or 'pending'. */
+async function settledWithin<T>(promise: Promise<T>, ms = 20) {
+  const outcome = Promise.race([
     promise.then((v) => ({ value: v })),
     new Promise((r) => setTimeout(() => r('pending'), ms)),
   ])
+  await vi.advanceTimersByTimeAsync(ms)
+  return outcome
+}
 
 beforeEach(() => {
   hostCall.mockReset()
   isInApp.mockReturnValue(true)
   localStorage.clear()
+})
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 describe('inside the host app', () => {
@@ -54,12 +61,14 @@ describe('inside the host app', () => {
       getBreatheHealing,
       safeAreaInsets,
     ]
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     for (const op of ops) {
       answer('{oops')
       expect(await settledWithin(op())).toBe('pending')
       answer('')
       expect(await settledWithin(op())).toBe('pending')
     }
+    vi.useRealTimers()
     answer('{"top":47,"left":0,"bottom":0,"right":0}')
     await expect(safeAreaInsets()).resolves.toMatchObject({ top: 47 })
   })
