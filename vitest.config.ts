@@ -29,6 +29,17 @@ export default mergeConfig(
             exclude: [...configDefaults.exclude, ...DOM_TESTS],
           },
         },
+        // The same logic again with the phone set to other zones: what it shows must not change.
+        ...['UTC', 'America/New_York'].map((zone) => ({
+          extends: true,
+          test: {
+            name: `node ${zone}`,
+            environment: 'node',
+            include: [UNIT_TESTS],
+            exclude: [...configDefaults.exclude, ...DOM_TESTS],
+            env: { TZ: zone },
+          },
+        })),
         {
           extends: true,
           test: {
