@@ -43,6 +43,8 @@ export interface OpenOptions {
   clock?: boolean
   /** Record every long task of the page's main thread, for `longestTask`. */
   watchLongTasks?: boolean
+  /** The phone's time zone; Beijing time unless told. */
+  timezoneId?: string
 }
 
 export interface AppPage {
@@ -124,7 +126,7 @@ export async function openRoute(route: string, options: OpenOptions = {}): Promi
     viewport: options.viewport ?? { width: 375, height: 667 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: options.timezoneId ?? 'Asia/Shanghai',
   })
   const page = await context.newPage()
   const errors: Error[] = []
