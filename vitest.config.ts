@@ -20,21 +20,13 @@ export default mergeConfig(
       // Vant's per-component styles are CSS files; let Vite handle them (pure code shows toasts).
       server: { deps: { inline: ['vant'] } },
       projects: [
-        {
-          extends: true,
+        // The pure logic runs on Beijing time, then again with the phone set to other zones:
+        // what it shows must not change.
+        ...['Asia/Shanghai', 'UTC', 'America/New_York'].map((zone, i) => ({
+          extends: true as const,
           test: {
-            name: 'node',
-            environment: 'node',
-            include: [UNIT_TESTS],
-            exclude: [...configDefaults.exclude, ...DOM_TESTS],
-          },
-        },
-        // The same logic again with the phone set to other zones: what it shows must not change.
-        ...['UTC', 'America/New_York'].map((zone) => ({
-          extends: true,
-          test: {
-            name: `node ${zone}`,
-            environment: 'node',
+            name: i === 0 ? 'node' : `node ${zone}`,
+            environment: 'node' as const,
             include: [UNIT_TESTS],
             exclude: [...configDefaults.exclude, ...DOM_TESTS],
             env: { TZ: zone },
