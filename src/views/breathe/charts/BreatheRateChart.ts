@@ -1,4 +1,5 @@
-import { definePracticeChart } from './define-practice-chart'
+import { defineMember } from '@/common/define-member'
+import PracticeChart from './PracticeChart.vue'
 import { breatheRateMember } from './practice-chart-members'
 
-export default definePracticeChart('BreatheRateChart', breatheRateMember)
+export default defineMember('BreatheRateChart', PracticeChart, { member: breatheRateMember })

@@ -1,4 +1,5 @@
-import { definePracticeChart } from './define-practice-chart'
+import { defineMember } from '@/common/define-member'
+import PracticeChart from './PracticeChart.vue'
 import { breatheTimeMember } from './practice-chart-members'
 
-export default definePracticeChart('BreatheTimeChart', breatheTimeMember)
+export default defineMember('BreatheTimeChart', PracticeChart, { member: breatheTimeMember })

@@ -1,4 +1,5 @@
-import { definePracticeChart } from './define-practice-chart'
+import { defineMember } from '@/common/define-member'
+import PracticeChart from './PracticeChart.vue'
 import { heartRateMember } from './practice-chart-members'
 
-export default definePracticeChart('HeartRateChart', heartRateMember)
+export default defineMember('HeartRateChart', PracticeChart, { member: heartRateMember })

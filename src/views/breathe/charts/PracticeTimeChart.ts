@@ -1,4 +1,5 @@
-import { definePracticeChart } from './define-practice-chart'
+import { defineMember } from '@/common/define-member'
+import PracticeChart from './PracticeChart.vue'
 import { practiceTimeMember } from './practice-chart-members'
 
-export default definePracticeChart('PracticeTimeChart', practiceTimeMember)
+export default defineMember('PracticeTimeChart', PracticeChart, { member: practiceTimeMember })

@@ -1,4 +1,5 @@
-import { definePracticeChart } from './define-practice-chart'
+import { defineMember } from '@/common/define-member'
+import PracticeChart from './PracticeChart.vue'
 import { scoreMember } from './practice-chart-members'
 
-export default definePracticeChart('ScoreChart', scoreMember)
+export default defineMember('ScoreChart', PracticeChart, { member: scoreMember })

@@ -1,5 +1,6 @@
 import { APNEA_RATE_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 import { figureVerdict, gradeAbove } from '../verdicts'
@@ -19,4 +20,4 @@ export const apneaRate: MetricCardConfig = {
     ),
 }
 
-export default defineMetricCard('ApneaRate', apneaRate)
+export default defineMember('ApneaRate', MetricCard, { config: apneaRate })

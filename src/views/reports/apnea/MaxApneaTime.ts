@@ -1,7 +1,8 @@
 import { nightReading, NO_READING } from '@/records'
 import { secondsText } from '@/common/utils'
 import { MAX_APNEA_TIME_TEXTS as T, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 
@@ -17,4 +18,4 @@ export const maxApneaTime: MetricCardConfig = {
   },
 }
 
-export default defineMetricCard('MaxApneaTime', maxApneaTime)
+export default defineMember('MaxApneaTime', MetricCard, { config: maxApneaTime })

@@ -1,6 +1,7 @@
 import { nightReading, type NightReport } from '@/records'
 import { AVG_BREATHE_RATE_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 
@@ -26,4 +27,4 @@ export const avgBreatheRate: MetricCardConfig = {
   },
 }
 
-export default defineMetricCard('AvgBreatheRate', avgBreatheRate)
+export default defineMember('AvgBreatheRate', MetricCard, { config: avgBreatheRate })

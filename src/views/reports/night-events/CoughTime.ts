@@ -1,7 +1,8 @@
 import { nightSum, type NightReport } from '@/records'
 import { COUGH_TIME_TEXTS, UNITS } from '../report-texts'
 import { WHOLE_STEPS } from '../count-card'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { gradeAbove } from '../verdicts'
 
@@ -25,4 +26,4 @@ export const coughTime: MetricCardConfig = {
   messages: (report) => COUGH_TIME_TEXTS[report ? coughLevel(nightCoughSeconds(report)) : 1],
 }
 
-export default defineMetricCard('CoughTime', coughTime)
+export default defineMember('CoughTime', MetricCard, { config: coughTime })

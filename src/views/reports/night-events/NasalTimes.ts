@@ -1,6 +1,7 @@
 import { NASAL_TIMES_TEXTS } from '../report-texts'
 import { countCard } from '../count-card'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import { gradeAbove } from '../verdicts'
 
 export const nasalTimes = countCard({
@@ -9,4 +10,4 @@ export const nasalTimes = countCard({
   texts: NASAL_TIMES_TEXTS,
 })
 
-export default defineMetricCard('NasalTimes', nasalTimes)
+export default defineMember('NasalTimes', MetricCard, { config: nasalTimes })

@@ -1,6 +1,7 @@
 import { SNEEZE_TIMES_TEXTS } from '../report-texts'
 import { countCard } from '../count-card'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import { gradeAbove } from '../verdicts'
 
 export const sneezeTimes = countCard({
@@ -11,4 +12,4 @@ export const sneezeTimes = countCard({
   before: [],
 })
 
-export default defineMetricCard('SneezeTimes', sneezeTimes)
+export default defineMember('SneezeTimes', MetricCard, { config: sneezeTimes })

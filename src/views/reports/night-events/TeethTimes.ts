@@ -1,6 +1,7 @@
 import { TEETH_TIMES_TEXTS } from '../report-texts'
 import { countCard } from '../count-card'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import { gradeAbove } from '../verdicts'
 
 export const teethTimes = countCard({
@@ -9,4 +10,4 @@ export const teethTimes = countCard({
   texts: TEETH_TIMES_TEXTS,
 })
 
-export default defineMetricCard('TeethTimes', teethTimes)
+export default defineMember('TeethTimes', MetricCard, { config: teethTimes })

@@ -1,6 +1,7 @@
 import { TURN_OVER_TIME_TEXTS } from '../report-texts'
 import { countCard } from '../count-card'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { VerdictLevel } from '../verdicts'
 
 /** Ten turns already count as level 2. */
@@ -17,4 +18,4 @@ export const turnOverTime = countCard({
   valueAxis: null,
 })
 
-export default defineMetricCard('TurnOverTime', turnOverTime)
+export default defineMember('TurnOverTime', MetricCard, { config: turnOverTime })

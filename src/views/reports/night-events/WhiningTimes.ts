@@ -1,6 +1,7 @@
 import { WHINING_TIMES_TEXTS } from '../report-texts'
 import { countCard } from '../count-card'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import { gradeAbove } from '../verdicts'
 
 export const whiningTimes = countCard({
@@ -9,4 +10,4 @@ export const whiningTimes = countCard({
   texts: WHINING_TIMES_TEXTS,
 })
 
-export default defineMetricCard('WhiningTimes', whiningTimes)
+export default defineMember('WhiningTimes', MetricCard, { config: whiningTimes })

@@ -1,5 +1,6 @@
 import { AVG_NOISE_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 import { figureVerdict } from '../verdicts'
@@ -25,4 +26,4 @@ export const avgNoise: MetricCardConfig = {
     ),
 }
 
-export default defineMetricCard('AvgNoise', avgNoise)
+export default defineMember('AvgNoise', MetricCard, { config: avgNoise })

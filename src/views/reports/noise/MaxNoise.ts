@@ -1,5 +1,6 @@
 import { MAX_NOISE_TEXTS as T, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { plainNumber } from '../verdicts'
 import { dayFigure } from '../metric-card/day-points'
@@ -12,4 +13,4 @@ export const maxNoise: MetricCardConfig = {
   ],
 }
 
-export default defineMetricCard('MaxNoise', maxNoise)
+export default defineMember('MaxNoise', MetricCard, { config: maxNoise })

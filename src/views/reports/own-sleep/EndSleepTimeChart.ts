@@ -1,4 +1,7 @@
-import { defineOwnChart } from './define-own-chart'
+import { defineMember } from '@/common/define-member'
+import OwnChart from './OwnChart.vue'
 import { endSleepTimeOption } from './clock-chart-option'
 
-export default defineOwnChart('EndSleepTimeChart', endSleepTimeOption, ['line'])
+export const endSleepTimeChart = { build: endSleepTimeOption, parts: ['line'] as const }
+
+export default defineMember('EndSleepTimeChart', OwnChart, endSleepTimeChart)

@@ -1,5 +1,12 @@
+import { defineMember } from '@/common/define-member'
 import { OWN_SLEEP_TEXTS as T } from '../report-texts'
-import { defineOwnChart } from './define-own-chart'
+import OwnChart from './OwnChart.vue'
 import { sleepQualityOption } from './sleep-quality-option'
 
-export default defineOwnChart('SleepQualityChart', sleepQualityOption, ['bar'], T.units.score)
+export const sleepQualityChart = {
+  build: sleepQualityOption,
+  parts: ['bar'] as const,
+  unit: T.units.score,
+}
+
+export default defineMember('SleepQualityChart', OwnChart, sleepQualityChart)

@@ -1,4 +1,7 @@
-import { defineOwnChart } from './define-own-chart'
+import { defineMember } from '@/common/define-member'
+import OwnChart from './OwnChart.vue'
 import { startSleepTimeOption } from './clock-chart-option'
 
-export default defineOwnChart('StartSleepTimeChart', startSleepTimeOption, ['line'])
+export const startSleepTimeChart = { build: startSleepTimeOption, parts: ['line'] as const }
+
+export default defineMember('StartSleepTimeChart', OwnChart, startSleepTimeChart)

@@ -1,5 +1,12 @@
+import { defineMember } from '@/common/define-member'
 import { OWN_SLEEP_TEXTS as T } from '../report-texts'
-import { defineOwnChart } from './define-own-chart'
+import OwnChart from './OwnChart.vue'
 import { toSleepTimeOption } from './to-sleep-time-option'
 
-export default defineOwnChart('ToSleepTimeChart', toSleepTimeOption, ['line'], T.units.minutes)
+export const toSleepTimeChart = {
+  build: toSleepTimeOption,
+  parts: ['line'] as const,
+  unit: T.units.minutes,
+}
+
+export default defineMember('ToSleepTimeChart', OwnChart, toSleepTimeChart)

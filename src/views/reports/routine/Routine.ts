@@ -1,4 +1,5 @@
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { regularWindow } from './floating-bars'
 import { CARD_LOOK, routineOption } from './routine-option'
@@ -18,4 +19,4 @@ export const routine: MetricCardConfig = {
   },
 }
 
-export default defineMetricCard('Routine', routine)
+export default defineMember('Routine', MetricCard, { config: routine })

@@ -1,5 +1,6 @@
 import { AWAKE_TIME_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 import { figureVerdict } from '../verdicts'
@@ -15,4 +16,4 @@ export const awakeTime: MetricCardConfig = {
   },
 }
 
-export default defineMetricCard('AwakeTime', awakeTime)
+export default defineMember('AwakeTime', MetricCard, { config: awakeTime })

@@ -1,5 +1,6 @@
 import { DEEP_SLEEP_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 import { figureVerdict } from '../verdicts'
@@ -17,4 +18,4 @@ export const deepSleep: MetricCardConfig = {
     ),
 }
 
-export default defineMetricCard('DeepSleep', deepSleep)
+export default defineMember('DeepSleep', MetricCard, { config: deepSleep })

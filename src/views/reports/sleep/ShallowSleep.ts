@@ -1,5 +1,6 @@
 import { SHALLOW_SLEEP_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 import { figureVerdict } from '../verdicts'
@@ -18,4 +19,4 @@ export const shallowSleep: MetricCardConfig = {
     ),
 }
 
-export default defineMetricCard('ShallowSleep', shallowSleep)
+export default defineMember('ShallowSleep', MetricCard, { config: shallowSleep })

@@ -1,5 +1,6 @@
 import { SLEEP_QUALITY_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 
@@ -12,4 +13,4 @@ export const sleepQuality: MetricCardConfig = {
   keepColorOnHighlight: true,
 }
 
-export default defineMetricCard('SleepQuality', sleepQuality)
+export default defineMember('SleepQuality', MetricCard, { config: sleepQuality })

@@ -1,5 +1,6 @@
 import { SLEEP_TIME_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { sleepTimeLevel } from './sleep-time-bounds'
 import { dayFigure } from '../metric-card/day-points'
@@ -18,4 +19,4 @@ export const sleepTime: MetricCardConfig = {
     ),
 }
 
-export default defineMetricCard('SleepTime', sleepTime)
+export default defineMember('SleepTime', MetricCard, { config: sleepTime })

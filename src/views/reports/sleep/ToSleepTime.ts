@@ -1,5 +1,6 @@
 import { TO_SLEEP_TIME_TEXTS as T, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 import { figureVerdict } from '../verdicts'
@@ -19,4 +20,4 @@ export const toSleepTime: MetricCardConfig = {
   },
 }
 
-export default defineMetricCard('ToSleepTime', toSleepTime)
+export default defineMember('ToSleepTime', MetricCard, { config: toSleepTime })

@@ -1,5 +1,6 @@
 import { TOTAL_TIME_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { inBedPoint } from './in-bed-hours'
 
@@ -9,4 +10,4 @@ export const totalTime: MetricCardConfig = {
   messages: () => TOTAL_TIME_TEXTS,
 }
 
-export default defineMetricCard('TotalTime', totalTime)
+export default defineMember('TotalTime', MetricCard, { config: totalTime })

@@ -1,5 +1,6 @@
 import { SNORE_RATE_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 import { figureVerdict } from '../verdicts'
@@ -23,4 +24,4 @@ export const snoreRate: MetricCardConfig = {
     ),
 }
 
-export default defineMetricCard('SnoreRate', snoreRate)
+export default defineMember('SnoreRate', MetricCard, { config: snoreRate })

@@ -1,7 +1,8 @@
 import { nightReading, NO_READING, type NightReport } from '@/records'
 import { secondsText } from '@/common/utils'
 import { TOTAL_SNORE_TIME_TEXTS as T, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { snoreTimeIn, snoreTimeUnit } from './snore-time-unit'
 
@@ -36,4 +37,4 @@ export const totalSnoreTime: MetricCardConfig = {
   },
 }
 
-export default defineMetricCard('TotalSnoreTime', totalSnoreTime)
+export default defineMember('TotalSnoreTime', MetricCard, { config: totalSnoreTime })

@@ -1,5 +1,6 @@
 import { TOTAL_SNORE_TIMES_TEXTS, UNITS } from '../report-texts'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { dayFigure } from '../metric-card/day-points'
 import { figureVerdict } from '../verdicts'
@@ -24,4 +25,4 @@ export const totalSnoreTimes: MetricCardConfig = {
     ),
 }
 
-export default defineMetricCard('TotalSnoreTimes', totalSnoreTimes)
+export default defineMember('TotalSnoreTimes', MetricCard, { config: totalSnoreTimes })

@@ -1,6 +1,7 @@
 import { SLEEP_TALK_MAX_SECONDS_TEXTS as T, UNITS } from '../report-texts'
 import { WHOLE_STEPS } from '../count-card'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { plainNumber } from '../verdicts'
 import { dayFigure } from '../metric-card/day-points'
@@ -15,4 +16,4 @@ export const sleepTalkMaxSeconds: MetricCardConfig = {
   ],
 }
 
-export default defineMetricCard('SleepTalkMaxSeconds', sleepTalkMaxSeconds)
+export default defineMember('SleepTalkMaxSeconds', MetricCard, { config: sleepTalkMaxSeconds })

@@ -1,6 +1,7 @@
 import { TALKING_TIME_TEXTS } from '../report-texts'
 import { countCard } from '../count-card'
-import { defineMetricCard } from '../metric-card/define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../metric-card/MetricCard.vue'
 import { gradeAbove } from '../verdicts'
 
 export const talkingTime = countCard({
@@ -9,4 +10,4 @@ export const talkingTime = countCard({
   texts: TALKING_TIME_TEXTS,
 })
 
-export default defineMetricCard('TalkingTime', talkingTime)
+export default defineMember('TalkingTime', MetricCard, { config: talkingTime })

@@ -1,7 +1,8 @@
 import { GREEN, GREEN_GROUND, RED, RED_GROUND } from '../card/trend-colors'
 import { fewIsGood, fewIsGoodBars, RED_TO_GREEN, type TrendBand } from '../card/trend-bands'
 import type { TrendCardConfig } from '../card/trend-card-config'
-import { defineTrendCard } from '../card/define-trend-card'
+import { defineMember } from '@/common/define-member'
+import TrendCard from '../card/TrendCard.vue'
 import { CARD_TEXTS, VALUE_UNITS } from '../trend-texts'
 import { countScale, minutesScale } from './scales'
 import { summaryRecord } from './summary-record'
@@ -48,6 +49,12 @@ export const routineTrend: TrendCardConfig = {
   noRiskLine: false,
 }
 
-export const ToSleepTimeTrendCard = defineTrendCard('ToSleepTimeTrendCard', toSleepTimeTrend)
-export const AwakeTimeTrendCard = defineTrendCard('AwakeTimeTrendCard', awakeTimeTrend)
-export const RoutineTrendCard = defineTrendCard('RoutineTrendCard', routineTrend)
+export const ToSleepTimeTrendCard = defineMember('ToSleepTimeTrendCard', TrendCard, {
+  config: toSleepTimeTrend,
+})
+export const AwakeTimeTrendCard = defineMember('AwakeTimeTrendCard', TrendCard, {
+  config: awakeTimeTrend,
+})
+export const RoutineTrendCard = defineMember('RoutineTrendCard', TrendCard, {
+  config: routineTrend,
+})

@@ -1,7 +1,8 @@
 import { GREEN, GREEN_GROUND, RED, RED_GROUND } from '../card/trend-colors'
 import { fewIsGood, fewIsGoodBars, RED_TO_GREEN, type TrendBand } from '../card/trend-bands'
 import type { TrendCardConfig, TrendValueField } from '../card/trend-card-config'
-import { defineTrendCard } from '../card/define-trend-card'
+import { defineMember } from '@/common/define-member'
+import TrendCard from '../card/TrendCard.vue'
 import { CARD_TEXTS, VALUE_UNITS, type TrendCardTexts } from '../trend-texts'
 import { countScale, hoursAxisScale } from './scales'
 import { summaryRecord } from './summary-record'
@@ -65,14 +66,25 @@ export const nasalTrend = eventCard(CARD_TEXTS.nasal, 'nasalTimes', [5, 3], { st
 export const sneezeTimesTrend = eventCard(CARD_TEXTS.sneezeTimes, 'sneezeTimes', [6, 3])
 export const sleepTalkTimesTrend = eventCard(CARD_TEXTS.sleepTalkTimes, 'sleepTalkTimes', [5, 2])
 
-export const SleepTimeTrendCard = defineTrendCard('SleepTimeTrendCard', sleepTimeTrend)
-export const DeepSleepTimeTrendCard = defineTrendCard('DeepSleepTimeTrendCard', deepSleepTimeTrend)
-export const TurnOverTimesTrendCard = defineTrendCard('TurnOverTimesTrendCard', turnOverTimesTrend)
-export const TeethTimesTrendCard = defineTrendCard('TeethTimesTrendCard', teethTimesTrend)
-export const CoughTimesTrendCard = defineTrendCard('CoughTimesTrendCard', coughTimesTrend)
-export const NasalTrendCard = defineTrendCard('NasalTrendCard', nasalTrend)
-export const SneezeTimesTrendCard = defineTrendCard('SneezeTimesTrendCard', sneezeTimesTrend)
-export const SleepTalkTimesTrendCard = defineTrendCard(
-  'SleepTalkTimesTrendCard',
-  sleepTalkTimesTrend,
-)
+export const SleepTimeTrendCard = defineMember('SleepTimeTrendCard', TrendCard, {
+  config: sleepTimeTrend,
+})
+export const DeepSleepTimeTrendCard = defineMember('DeepSleepTimeTrendCard', TrendCard, {
+  config: deepSleepTimeTrend,
+})
+export const TurnOverTimesTrendCard = defineMember('TurnOverTimesTrendCard', TrendCard, {
+  config: turnOverTimesTrend,
+})
+export const TeethTimesTrendCard = defineMember('TeethTimesTrendCard', TrendCard, {
+  config: teethTimesTrend,
+})
+export const CoughTimesTrendCard = defineMember('CoughTimesTrendCard', TrendCard, {
+  config: coughTimesTrend,
+})
+export const NasalTrendCard = defineMember('NasalTrendCard', TrendCard, { config: nasalTrend })
+export const SneezeTimesTrendCard = defineMember('SneezeTimesTrendCard', TrendCard, {
+  config: sneezeTimesTrend,
+})
+export const SleepTalkTimesTrendCard = defineMember('SleepTalkTimesTrendCard', TrendCard, {
+  config: sleepTalkTimesTrend,
+})

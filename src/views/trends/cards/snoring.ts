@@ -1,6 +1,7 @@
 import { fewIsGood, fewIsGoodBars } from '../card/trend-bands'
 import type { TrendCardConfig } from '../card/trend-card-config'
-import { defineTrendCard } from '../card/define-trend-card'
+import { defineMember } from '@/common/define-member'
+import TrendCard from '../card/TrendCard.vue'
 import { CARD_TEXTS, VALUE_UNITS } from '../trend-texts'
 import { countScale, snoreScale } from './scales'
 import { summaryRecord } from './summary-record'
@@ -43,12 +44,12 @@ export const apneaRateTrend: TrendCardConfig = {
   noRiskLine: true,
 }
 
-export const TotalSnoreTimeTrendCard = defineTrendCard(
-  'TotalSnoreTimeTrendCard',
-  totalSnoreTimeTrend,
-)
-export const AvgSnoreDecibelTrendCard = defineTrendCard(
-  'AvgSnoreDecibelTrendCard',
-  avgSnoreDecibelTrend,
-)
-export const ApneaRateTrendCard = defineTrendCard('ApneaRateTrendCard', apneaRateTrend)
+export const TotalSnoreTimeTrendCard = defineMember('TotalSnoreTimeTrendCard', TrendCard, {
+  config: totalSnoreTimeTrend,
+})
+export const AvgSnoreDecibelTrendCard = defineMember('AvgSnoreDecibelTrendCard', TrendCard, {
+  config: avgSnoreDecibelTrend,
+})
+export const ApneaRateTrendCard = defineMember('ApneaRateTrendCard', TrendCard, {
+  config: apneaRateTrend,
+})

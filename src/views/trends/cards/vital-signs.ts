@@ -13,7 +13,8 @@ import {
   YELLOW,
   YELLOW_GROUND,
 } from '../card/trend-colors'
-import { defineTrendCard } from '../card/define-trend-card'
+import { defineMember } from '@/common/define-member'
+import TrendCard from '../card/TrendCard.vue'
 import { CARD_TEXTS, LEGEND_WORDS, PRESSURE_TEXTS, VALUE_UNITS } from '../trend-texts'
 import { countScale } from './scales'
 import { summaryRecord } from './summary-record'
@@ -110,5 +111,9 @@ export const pressureTrend: TrendCardConfig = {
   noHighlightReset: true,
 }
 
-export const HeartRateTrendCard = defineTrendCard('HeartRateTrendCard', heartRateTrend)
-export const PressureTrendCard = defineTrendCard('PressureTrendCard', pressureTrend)
+export const HeartRateTrendCard = defineMember('HeartRateTrendCard', TrendCard, {
+  config: heartRateTrend,
+})
+export const PressureTrendCard = defineMember('PressureTrendCard', TrendCard, {
+  config: pressureTrend,
+})

@@ -1,10 +1,14 @@
+import { defineMember } from '@/common/define-member'
 import ScoreChart from '../../charts/ScoreChart'
-import { definePracticeTab } from '../define-practice-tab'
+import PracticeTab from '../PracticeTab.vue'
+import type { PracticeTabConfig } from '../practice-tab-config'
 import { aiReportSet } from '../report-sets'
 
-export default definePracticeTab('Score', {
+export const scoreTab: PracticeTabConfig = {
   tab: 6,
   set: aiReportSet(false),
   field: 'scoreList',
   body: ScoreChart,
-})
+}
+
+export default defineMember('Score', PracticeTab, { config: scoreTab })

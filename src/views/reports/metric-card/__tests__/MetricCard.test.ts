@@ -12,7 +12,8 @@ import DeepSleep from '../../sleep/DeepSleep'
 import SleepTime from '../../sleep/SleepTime'
 import ToSleepTime from '../../sleep/ToSleepTime'
 import TotalSnoreTime from '../../snore/TotalSnoreTime'
-import { defineMetricCard } from '../define-metric-card'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../MetricCard.vue'
 import type { MetricChartInput } from '../metric-card-config'
 
 vi.mock('@/bridge/data', () => ({ getSleepUserReport: vi.fn() }))
@@ -200,11 +201,13 @@ describe('a member with a chart of its own', () => {
       yAxis: { type: 'value' },
       series: [{ type: 'bar', data: input.days.map(() => input.report?.regularPercent ?? 0) }],
     }))
-    const Floating = defineMetricCard('Floating', {
-      unit: '',
-      dayValue: () => null,
-      messages: () => [],
-      chart: { option, needsReport: true },
+    const Floating = defineMember('Floating', MetricCard, {
+      config: {
+        unit: '',
+        dayValue: () => null,
+        messages: () => [],
+        chart: { option, needsReport: true },
+      },
     })
     const w = await mountCard(Floating)
     expect(option).not.toHaveBeenCalled()

@@ -1,4 +1,5 @@
-import { defineResultGauge } from './define-result-gauge'
+import { defineMember } from '@/common/define-member'
+import ResultGauge from './ResultGauge.vue'
 import { BREATHE_RATE_GAUGE } from './gauge-members'
 
-export default defineResultGauge('ResBreathe', BREATHE_RATE_GAUGE)
+export default defineMember('ResBreathe', ResultGauge, { member: BREATHE_RATE_GAUGE })

@@ -1,4 +1,5 @@
-import { defineResultGauge } from './define-result-gauge'
+import { defineMember } from '@/common/define-member'
+import ResultGauge from './ResultGauge.vue'
 import { HEART_RATE_GAUGE } from './gauge-members'
 
-export default defineResultGauge('ResHeartRate', HEART_RATE_GAUGE)
+export default defineMember('ResHeartRate', ResultGauge, { member: HEART_RATE_GAUGE })
