@@ -6,7 +6,8 @@ import { defineComponent, h, type Component, type DefineComponent } from 'vue'
 // exports its configuration by name and, as default, its component made here:
 //   export const snoreRate: MetricCardConfig = { … }
 //   export default defineMember('SnoreRate', MetricCard, { config: snoreRate })
-// A folder that holds a model whose members have a folder of their own is named `*-model/`.
+// Beside its members' folder, a model's folder says that it holds the model (`card-model/` and
+// `cards/`), never a look-alike of the members' name.
 
 /** The props a component takes, for an SFC (generic or not) as for `defineComponent`. */
 type PropsOf<C> = C extends new (...args: never) => { $props: infer P }

@@ -5,7 +5,7 @@ import { timesListIntervals } from '../frame/interval-sources'
 import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
 import { hmsParts } from '../frame/tile-parts'
 import { warningStep } from './card-kit'
-import { countNight, rateTile, type CountNight } from './count-card'
+import { countNight, rateTile, type CountNight } from './count-symptom-card'
 import { COUGH_SECONDS } from './progress-bands'
 import { COUGH, UNITS } from './texts'
 

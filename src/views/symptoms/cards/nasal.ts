@@ -1,6 +1,6 @@
 import { bandedProgress } from '../frame/grading'
 import { warningStep } from './card-kit'
-import { countCard, rateTile, totalTile } from './count-card'
+import { countCard, rateTile, totalTile } from './count-symptom-card'
 import { FEW_EVENTS } from './progress-bands'
 import { NASAL, UNITS } from './texts'
 

@@ -1,7 +1,7 @@
 import { bandedProgress } from '../frame/grading'
 import { shownReading } from '@/records'
 import { warningStep } from './card-kit'
-import { countCard, totalTile, type CountNight } from './count-card'
+import { countCard, totalTile, type CountNight } from './count-symptom-card'
 import { FEW_EVENTS } from './progress-bands'
 import { SLEEP_TALK, UNITS } from './texts'
 

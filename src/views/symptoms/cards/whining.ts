@@ -1,6 +1,6 @@
 import { linearProgress } from '../frame/grading'
 import { warningStep } from './card-kit'
-import { countCard, rateTile, totalTile } from './count-card'
+import { countCard, rateTile, totalTile } from './count-symptom-card'
 import { UNITS, WHINING } from './texts'
 
 export const whiningProgress = (total: number) => linearProgress(total, 9)

@@ -1,5 +1,5 @@
-import { readNumber } from '../pane/history-series'
-import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { readNumber } from '../pane-model/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
 
 export const bloodOxygenConfig: SimplePaneConfig = {

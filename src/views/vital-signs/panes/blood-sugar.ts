@@ -1,5 +1,5 @@
-import { readNumber } from '../pane/history-series'
-import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { readNumber } from '../pane-model/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
 
 /** Blood sugar is stored as tenths of mmol/L: 51 is 5.1. No stored value, no value. */

@@ -15,7 +15,7 @@ import {
   panePlot,
   tipHtml,
   valueAxis,
-} from '../pane/history-look'
+} from '../pane-model/history-look'
 import {
   bucketKind,
   newestFirstTip,
@@ -23,8 +23,8 @@ import {
   labelInterval,
   readNumber,
   tipDateLine,
-} from '../pane/history-series'
-import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane/pane-model'
+} from '../pane-model/history-series'
+import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane-model/pane-model'
 import { EMOTION_LEVEL_NAMES } from '../texts'
 
 /** The tip's picture of each level (level 0 has none); files of their own, fetched when a tip shows one. */

@@ -1,5 +1,5 @@
 import { defineMember } from '@/common/define-member'
-import PracticeTimeChart from '../../charts/PracticeTimeChart'
+import PracticeTimeChart from '../../charts/practice-time'
 import PracticeTab from '../PracticeTab.vue'
 import type { PracticeTabConfig } from '../practice-tab-config'
 import { logReportSet } from '../report-sets'

@@ -1,6 +1,6 @@
 import { defineMember } from '@/common/define-member'
 import icon from '@/assets/images/breathe/explain-heart-rate.svg'
-import HeartRateChart from '../../charts/HeartRateChart'
+import HeartRateChart from '../../charts/heart-rate'
 import { TAB_EXPLANATIONS } from '../../texts'
 import PracticeTab from '../PracticeTab.vue'
 import type { PracticeTabConfig } from '../practice-tab-config'

@@ -9,6 +9,7 @@ import {
   YELLOW,
   YELLOW_GROUND,
 } from './trend-colors'
+import type { LegendEntry } from './trend-card-config'
 
 /** One band of a card's table: a range closed at both ends, its line colour and area ground. */
 export interface TrendBand {
@@ -21,6 +22,10 @@ export interface TrendBand {
 export type BarFill = string | LinearGradient
 
 export type Stop = { offset: number; color: string }
+
+/** A legend naming each band in its colour. */
+export const legendOf = (bands: readonly TrendBand[], words: readonly string[]): LegendEntry[] =>
+  bands.map((band, i) => ({ word: words[i] ?? '', color: band.color }))
 
 /** The colour of the first band that holds the value; red where none does. */
 export function bandColor(bands: readonly TrendBand[], value: number): string {

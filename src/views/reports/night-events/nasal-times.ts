@@ -1,5 +1,5 @@
 import { NASAL_TIMES_TEXTS } from '../report-texts'
-import { countCard } from '../count-card'
+import { countCard } from '../count-metric-card'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'
 import { gradeAbove } from '../verdicts'

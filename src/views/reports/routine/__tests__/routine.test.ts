@@ -4,7 +4,7 @@ import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { NightReport } from '@/records'
 import { echarts } from '@/common/chart/echarts-kit'
-import Routine from '../Routine'
+import Routine from '../routine'
 
 vi.mock('@/bridge/data', () => ({ getSleepUserReport: vi.fn() }))
 vi.mock('@/api/report-api', () => ({ getDaysReport: vi.fn() }))

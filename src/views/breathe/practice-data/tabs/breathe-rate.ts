@@ -1,6 +1,6 @@
 import { defineMember } from '@/common/define-member'
 import icon from '@/assets/images/breathe/explain-breathe-rate.svg'
-import BreatheRateChart from '../../charts/BreatheRateChart'
+import BreatheRateChart from '../../charts/breathe-rate'
 import { TAB_EXPLANATIONS } from '../../texts'
 import PracticeTab from '../PracticeTab.vue'
 import type { PracticeTabConfig } from '../practice-tab-config'

@@ -1,5 +1,5 @@
 import { defineMember } from '@/common/define-member'
-import BreatheTimeChart from '../../charts/BreatheTimeChart'
+import BreatheTimeChart from '../../charts/breathe-time'
 import PracticeTab from '../PracticeTab.vue'
 import type { PracticeTabConfig } from '../practice-tab-config'
 import { logReportSet } from '../report-sets'

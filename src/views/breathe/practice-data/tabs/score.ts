@@ -1,5 +1,5 @@
 import { defineMember } from '@/common/define-member'
-import ScoreChart from '../../charts/ScoreChart'
+import ScoreChart from '../../charts/score'
 import PracticeTab from '../PracticeTab.vue'
 import type { PracticeTabConfig } from '../practice-tab-config'
 import { aiReportSet } from '../report-sets'

@@ -1,5 +1,5 @@
 import { SLEEP_TALK_MAX_SECONDS_TEXTS as T, UNITS } from '../report-texts'
-import { WHOLE_STEPS } from '../count-card'
+import { WHOLE_STEPS } from '../count-metric-card'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'

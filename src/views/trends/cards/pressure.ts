@@ -1,8 +1,8 @@
 import { linearGradient } from '@/common/chart/gradients'
 import { fillOnce } from '../helpers/rich-text'
 import type { TrendSummaryResult } from '../helpers/trend-summary'
-import type { TrendBand } from '../card/trend-bands'
-import type { LegendEntry, SummaryInput, TrendCardConfig } from '../card/trend-card-config'
+import { legendOf, type TrendBand } from '../card-model/trend-bands'
+import type { SummaryInput, TrendCardConfig } from '../card-model/trend-card-config'
 import {
   BLUE,
   BLUE_GROUND,
@@ -12,37 +12,11 @@ import {
   RED_GROUND,
   YELLOW,
   YELLOW_GROUND,
-} from '../card/trend-colors'
+} from '../card-model/trend-colors'
 import { defineMember } from '@/common/define-member'
-import TrendCard from '../card/TrendCard.vue'
-import { CARD_TEXTS, LEGEND_WORDS, PRESSURE_TEXTS, VALUE_UNITS } from '../trend-texts'
+import TrendCard from '../card-model/TrendCard.vue'
+import { LEGEND_WORDS, PRESSURE_TEXTS } from '../trend-texts'
 import { countScale } from './scales'
-import { summaryRecord } from './summary-record'
-
-const legendOf = (bands: readonly TrendBand[], words: readonly string[]): LegendEntry[] =>
-  bands.map((band, i) => ({ word: words[i] ?? '', color: band.color }))
-
-// Low is yellow, so a boundary value takes the lower band: 60 is yellow, 100 green.
-const HEART_RATE_BANDS: TrendBand[] = [
-  { range: [0, 60], color: YELLOW, bgColor: YELLOW_GROUND },
-  { range: [60, 100], color: GREEN, bgColor: GREEN_GROUND },
-  { range: [100, 1000], color: RED, bgColor: RED_GROUND },
-]
-const GREEN_TO_YELLOW = linearGradient([GREEN, YELLOW])
-const RED_GREEN_YELLOW = linearGradient([RED, GREEN, YELLOW])
-
-/** Beats per minute on a fixed 0–160 axis; the average leaves out the periods without a value. */
-export const heartRateTrend: TrendCardConfig = {
-  title: CARD_TEXTS.heartRate.title,
-  legend: legendOf(HEART_RATE_BANDS, LEGEND_WORDS.heartRate),
-  field: 'heartRate',
-  bands: HEART_RATE_BANDS,
-  barFill: (value) => (value < 60 ? YELLOW : value <= 100 ? GREEN_TO_YELLOW : RED_GREEN_YELLOW),
-  average: 'positive',
-  scale: countScale(VALUE_UNITS.perMinute, 40),
-  summary: summaryRecord(CARD_TEXTS.heartRate, [100, 60]),
-  noRiskLine: true,
-}
 
 const PRESSURE_BANDS: TrendBand[] = [
   { range: [0, 25], color: GREEN, bgColor: GREEN_GROUND },
@@ -111,9 +85,4 @@ export const pressureTrend: TrendCardConfig = {
   noHighlightReset: true,
 }
 
-export const HeartRateTrendCard = defineMember('HeartRateTrendCard', TrendCard, {
-  config: heartRateTrend,
-})
-export const PressureTrendCard = defineMember('PressureTrendCard', TrendCard, {
-  config: pressureTrend,
-})
+export default defineMember('PressureTrendCard', TrendCard, { config: pressureTrend })
