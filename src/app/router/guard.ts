@@ -2,10 +2,7 @@ import type { RouteLocationNormalized } from 'vue-router'
 import { useStateStore } from '@/base/stores/state'
 import { useUserStore } from '@/base/stores/user'
 import { getUserInfo, showLogin } from '@/bridge/user'
-
-/** `roles` of a route: 1 fetch the user first, 2 sign in first. */
-export const ROLE_FETCH_USER = 1
-export const ROLE_SIGN_IN = 2
+import { ROLE_FETCH_USER, ROLE_SIGN_IN } from './roles'
 
 /** How long a navigation waits for the host's user record before it goes on without it. */
 export const USER_INFO_WAIT_MS = 3000

@@ -27,6 +27,8 @@ import {
 } from '../pane-model/history-series'
 import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane-model/pane-model'
 import { AVERAGE, UNITS } from '../texts'
+import { defineMember } from '@/common/define-member'
+import HistoryPane from '../pane-model/HistoryPane.vue'
 
 const RIGHT_INSET = 40
 const AXIS = { min: 40, max: 220, interval: 45 }
@@ -212,3 +214,5 @@ export const bloodPressurePane: HistoryPaneModel = {
   layers: [systolicBand, diastolicBand],
   plot: bloodPressurePlot,
 }
+
+export default defineMember('BloodPressurePane', HistoryPane, { model: bloodPressurePane })
