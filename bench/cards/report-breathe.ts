@@ -1,4 +1,4 @@
-import { avgBreatheRate } from '@/views/reports/breathe/AvgBreatheRate'
+import { avgBreatheRate } from '@/views/reports/breathe/avg-breathe-rate'
 import { metricBenchCard } from '../metric-bench-card'
 
 export default metricBenchCard('/sleep/report-breathe?day=2022-06-30', avgBreatheRate)

@@ -1,7 +1,7 @@
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { formatClock } from '@/common/utils/dates'
 import { buildStageCurve } from '@/views/nightly/stage-curve/build-stage-curve'
-import { RESTYLED_CHART_PARTS } from '@/views/nightly/stage-card/chart-parts'
+import { RESTYLED_CHART_PARTS } from '@/views/nightly/stage-card/stage-chart-parts'
 import { restyledStatsOption } from '@/views/nightly/sleep-stats-restyled-option'
 import type { BenchCard } from '../bench-card'
 

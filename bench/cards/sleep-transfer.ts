@@ -1,6 +1,6 @@
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { buildStageCurve } from '@/views/nightly/stage-curve/build-stage-curve'
-import { CYCLE_CHART_PARTS } from '@/views/nightly/stage-card/chart-parts'
+import { CYCLE_CHART_PARTS } from '@/views/nightly/stage-card/stage-chart-parts'
 import { sleepCycleOption } from '@/views/nightly/sleep-cycle-option'
 import type { BenchCard } from '../bench-card'
 

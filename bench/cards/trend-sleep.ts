@@ -1,5 +1,5 @@
-import { planTrendDraw } from '@/views/trends/card/trend-card-draw'
-import { toSleepTimeTrend } from '@/views/trends/cards/insomnia'
+import { planTrendDraw } from '@/views/trends/card-model/trend-card-draw'
+import { toSleepTimeTrend } from '@/views/trends/cards/to-sleep-time'
 import { sampleTrendList } from '@/views/trends/helpers/sample-trend-list'
 import type { BenchCard } from '../bench-card'
 

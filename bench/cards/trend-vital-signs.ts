@@ -1,5 +1,5 @@
-import { planTrendDraw } from '@/views/trends/card/trend-card-draw'
-import { heartRateTrend } from '@/views/trends/cards/vital-signs'
+import { planTrendDraw } from '@/views/trends/card-model/trend-card-draw'
+import { heartRateTrend } from '@/views/trends/cards/heart-rate'
 import { sampleTrendList } from '@/views/trends/helpers/sample-trend-list'
 import type { BenchCard } from '../bench-card'
 

@@ -1,4 +1,4 @@
-import { samplePlot } from '@/views/vital-signs/pane/sample-plot'
+import { samplePlot } from '@/views/vital-signs/pane-model/sample-plot'
 import { bloodOxygenPane } from '@/views/vital-signs/panes/blood-oxygen'
 import type { BenchCard } from '../bench-card'
 

@@ -1,4 +1,4 @@
-import { samplePlot } from '@/views/vital-signs/pane/sample-plot'
+import { samplePlot } from '@/views/vital-signs/pane-model/sample-plot'
 import { bloodPressurePane } from '@/views/vital-signs/panes/blood-pressure'
 import type { BenchCard } from '../bench-card'
 

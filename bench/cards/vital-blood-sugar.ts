@@ -1,4 +1,4 @@
-import { samplePlot } from '@/views/vital-signs/pane/sample-plot'
+import { samplePlot } from '@/views/vital-signs/pane-model/sample-plot'
 import { bloodSugarPane } from '@/views/vital-signs/panes/blood-sugar'
 import type { BenchCard } from '../bench-card'
 

@@ -1,4 +1,4 @@
-import { samplePlot } from '@/views/vital-signs/pane/sample-plot'
+import { samplePlot } from '@/views/vital-signs/pane-model/sample-plot'
 import { breathePane } from '@/views/vital-signs/panes/breathe'
 import type { BenchCard } from '../bench-card'
 

@@ -1,4 +1,4 @@
-import { samplePlot } from '@/views/vital-signs/pane/sample-plot'
+import { samplePlot } from '@/views/vital-signs/pane-model/sample-plot'
 import { expressionPane } from '@/views/vital-signs/panes/expression'
 import type { BenchCard } from '../bench-card'
 

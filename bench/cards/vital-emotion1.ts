@@ -1,4 +1,4 @@
-import { samplePlot } from '@/views/vital-signs/pane/sample-plot'
+import { samplePlot } from '@/views/vital-signs/pane-model/sample-plot'
 import { emotionPane } from '@/views/vital-signs/panes/emotion'
 import type { BenchCard } from '../bench-card'
 

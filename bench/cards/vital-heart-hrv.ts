@@ -1,4 +1,4 @@
-import { samplePlot } from '@/views/vital-signs/pane/sample-plot'
+import { samplePlot } from '@/views/vital-signs/pane-model/sample-plot'
 import { heartHrvPane } from '@/views/vital-signs/panes/heart-hrv'
 import type { BenchCard } from '../bench-card'
 

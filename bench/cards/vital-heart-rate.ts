@@ -1,4 +1,4 @@
-import { samplePlot } from '@/views/vital-signs/pane/sample-plot'
+import { samplePlot } from '@/views/vital-signs/pane-model/sample-plot'
 import { heartRatePane } from '@/views/vital-signs/panes/heart-rate'
 import type { BenchCard } from '../bench-card'
 

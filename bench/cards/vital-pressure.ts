@@ -1,4 +1,4 @@
-import { samplePlot } from '@/views/vital-signs/pane/sample-plot'
+import { samplePlot } from '@/views/vital-signs/pane-model/sample-plot'
 import { stressPane } from '@/views/vital-signs/panes/stress'
 import type { BenchCard } from '../bench-card'
 

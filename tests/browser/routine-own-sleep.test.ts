@@ -71,12 +71,12 @@ describe('regularity report page', () => {
 describe('own-sleep page', () => {
   const TITLES = ['睡眠质量', '规律性', '睡眠时长', '入睡时长', '上床时间', '起床时间']
   const CHARTS = [
-    'SleepQualityChart',
-    'RoutineChart',
-    'SleepTimeChart',
-    'ToSleepTimeChart',
-    'StartSleepTimeChart',
-    'EndSleepTimeChart',
+    'sleep-quality-chart',
+    'routine-chart',
+    'sleep-time-chart',
+    'to-sleep-time-chart',
+    'start-sleep-time-chart',
+    'end-sleep-time-chart',
   ]
   const mine = (answer: Fixture) =>
     openRoute('/sleep/my', {

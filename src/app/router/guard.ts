@@ -2,10 +2,7 @@ import type { RouteLocationNormalized } from 'vue-router'
 import { useStateStore } from '@/base/stores/state'
 import { useUserStore } from '@/base/stores/user'
 import { getUserInfoInTime, showLogin, USER_INFO_WAIT_MS } from '@/bridge/user'
-
-/** `roles` of a route: 1 fetch the user first, 2 sign in first. */
-export const ROLE_FETCH_USER = 1
-export const ROLE_SIGN_IN = 2
+import { ROLE_FETCH_USER, ROLE_SIGN_IN } from './roles'
 
 export { USER_INFO_WAIT_MS }
 

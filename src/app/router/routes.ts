@@ -1,427 +1,134 @@
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteMeta, RouteRecordRaw, RouteRecordSingleView } from 'vue-router'
+import type { ReportPageKey } from '@/views/reports/report-page-table'
+import { ROLE_FETCH_USER } from './roles'
 
-// Every page is its own lazily loaded module: a container loads only the route it shows.
+type Load = RouteRecordSingleView['component']
+
+/** A page of the table: its component's loader, and the props its route gives the component. */
+function page(
+  path: string,
+  name: string,
+  meta: RouteMeta | undefined,
+  component: Load,
+  props?: Record<string, unknown>,
+): RouteRecordRaw {
+  return { path, name, component, ...(meta && { meta }), ...(props && { props }) }
+}
+
+// The report pages are one page told which report to show; so are the pages with a title only.
+const reportPage = () => import('@/views/reports/ReportPage.vue')
+const reportOf = (key: ReportPageKey) => ({ page: key })
+const plainPage = () => import('@/common/widgets/PlainTitledPage.vue')
+
+// Every page is loaded lazily: a container loads only the route it shows.
+// prettier-ignore
 export const routes: RouteRecordRaw[] = [
-  {
-    path: '/',
-    name: 'tets',
-    meta: { roles: 1 },
-    component: () => import('@/views/demo/FlipCardPage.vue'),
-  },
+  page('/', 'tets', { roles: ROLE_FETCH_USER }, () => import('@/views/demo/FlipCardPage.vue')),
   {
     path: '/home',
     children: [
-      {
-        path: 'index',
-        name: 'NewUser',
-        meta: { roles: 1 },
-        component: () => import('@/views/onboarding/NewUserHome.vue'),
-      },
+      page('index', 'NewUser', { roles: ROLE_FETCH_USER }, () => import('@/views/onboarding/NewUserHome.vue')),
     ],
   },
-  {
-    path: '/charts/test',
-    name: 'ChartsTest',
-    component: () => import('@/views/demo/ChartDemoPage.vue'),
-  },
+  page('/charts/test', 'ChartsTest', undefined, () => import('@/views/demo/ChartDemoPage.vue')),
   {
     path: '/sleep',
     children: [
-      {
-        path: 'index',
-        name: 'SleepIndex',
-        meta: { title: '睡眠趋势', roles: 1 },
-        component: () => import('@/views/nightly/SleepStatsCard.vue'),
-      },
-      {
-        path: 'index1',
-        name: 'SleepIndex1',
-        meta: { title: '睡眠趋势', roles: 1 },
-        component: () => import('@/views/nightly/SleepStatsCardRestyled.vue'),
-      },
-      {
-        path: 'env',
-        name: 'SleepEnv',
-        meta: { title: '睡眠环境', roles: 1 },
-        component: () => import('@/views/symptoms/RoomNoiseCard.vue'),
-      },
-      {
-        path: 'quality',
-        name: 'SleepQuality',
-        meta: { title: '睡眠质量', roles: 1 },
-        component: () => import('@/views/nightly/QualityRadarPage.vue'),
-      },
-      {
-        path: 'snore',
-        name: 'SleepSnore',
-        meta: { title: '打鼾', roles: 1 },
-        component: () => import('@/views/symptoms/SnoreCard.vue'),
-      },
-      {
-        path: 'apnea',
-        name: 'SleepApnea',
-        meta: { title: '呼吸暂停', roles: 1 },
-        component: () => import('@/views/symptoms/ApneaCard.vue'),
-      },
-      {
-        path: 'turn-over',
-        name: 'SleepTurnOver',
-        meta: { title: '翻身', roles: 1 },
-        component: () => import('@/views/symptoms/TurnOverCard.vue'),
-      },
-      {
-        path: 'cough',
-        name: 'SleepCough',
-        meta: { title: '咳嗽', roles: 1 },
-        component: () => import('@/views/symptoms/CoughCard.vue'),
-      },
-      {
-        path: 'teeth',
-        name: 'SleepTeeth',
-        meta: { title: '磨牙', roles: 1 },
-        component: () => import('@/views/symptoms/TeethCard.vue'),
-      },
-      {
-        path: 'sleep-cycle',
-        name: 'SleepCycle',
-        meta: { title: '关于睡眠', roles: 1 },
-        component: () => import('@/views/nightly/AboutSleepCard.vue'),
-      },
-      {
-        path: 'improve',
-        name: 'SleepImprove',
-        meta: { title: '改善', roles: 1 },
-        component: () => import('@/views/nightly/ImproveCard.vue'),
-      },
-      {
-        path: 'talking',
-        name: 'SleepTalking',
-        meta: { title: '梦话', roles: 1 },
-        component: () => import('@/views/symptoms/SleepTalkCard.vue'),
-      },
-      {
-        path: 'whining',
-        name: 'SleepWhining',
-        meta: { title: '哼唧', roles: 1 },
-        component: () => import('@/views/symptoms/WhiningCard.vue'),
-      },
-      {
-        path: 'nasal',
-        name: 'SleepNasal',
-        meta: { title: '鼻塞', roles: 1 },
-        component: () => import('@/views/symptoms/NasalCard.vue'),
-      },
-      {
-        path: 'breathe',
-        name: 'SleepBreathe',
-        meta: { title: '呼吸频率', roles: 1 },
-        component: () => import('@/views/symptoms/BreatheRateCard.vue'),
-      },
-      {
-        path: 'sneeze',
-        name: 'SleepSneeze',
-        meta: { title: '打喷嚏', roles: 1 },
-        component: () => import('@/views/symptoms/SneezeCard.vue'),
-      },
-      {
-        path: 'report-sleep',
-        name: 'SleepReportSleep',
-        meta: { title: '睡眠时长', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportSleepPage.vue'),
-      },
-      {
-        path: 'report-apnea',
-        name: 'SleepReportApnea',
-        meta: { title: '呼吸暂停', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportApneaPage.vue'),
-      },
-      {
-        path: 'report-snore',
-        name: 'SleepReportSnore',
-        meta: { title: '打鼾', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportSnorePage.vue'),
-      },
-      {
-        path: 'report-turn-over',
-        name: 'SleepReportTurnOver',
-        meta: { title: '翻身', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportTurnOverPage.vue'),
-      },
-      {
-        path: 'report-teeth',
-        name: 'SleepReportTeeth',
-        meta: { title: '磨牙', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportTeethPage.vue'),
-      },
-      {
-        path: 'report-cough',
-        name: 'SleepReportCough',
-        meta: { title: '咳嗽', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportCoughPage.vue'),
-      },
-      {
-        path: 'report-env',
-        name: 'SleepReportEnv',
-        meta: { title: '睡眠环境', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportEnvPage.vue'),
-      },
-      {
-        path: 'report-breathe',
-        name: 'SleepReportBreathe',
-        meta: { title: '睡眠呼吸率', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportBreathePage.vue'),
-      },
-      {
-        path: 'report-talking',
-        name: 'SleepReportTalking',
-        meta: { title: '梦话', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportTalkingPage.vue'),
-      },
-      {
-        path: 'report-whining',
-        name: 'SleepReportWhining',
-        meta: { title: '哼唧', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportWhiningPage.vue'),
-      },
-      {
-        path: 'report-nasal',
-        name: 'SleepReportNasal',
-        meta: { title: '鼻塞', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportNasalPage.vue'),
-      },
-      {
-        path: 'report-routine',
-        name: 'SleepReportRoutine',
-        meta: { title: '睡眠规律性', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportRoutinePage.vue'),
-      },
-      {
-        path: 'report-sneeze',
-        name: 'SleepReportSneeze',
-        meta: { title: '打喷嚏', roles: 1 },
-        component: () => import('@/views/reports/pages/ReportSneezePage.vue'),
-      },
-      {
-        path: 'my',
-        name: 'SleepMy',
-        meta: { title: '睡眠报告', roles: 1 },
-        component: () => import('@/views/reports/OwnSleepPage.vue'),
-      },
-      {
-        path: 'transfer',
-        name: 'SleepTransferIndex',
-        meta: { title: '睡眠趋势', roles: 1 },
-        component: () => import('@/views/nightly/SleepCycleChartCard.vue'),
-      },
-      {
-        path: 'snoreDB',
-        name: 'SleepSnoreDB',
-        meta: { title: '鼾声分贝分析', roles: 1 },
-        component: () => import('@/views/symptoms/SnoreLoudnessAnalysis.vue'),
-      },
-      {
-        path: 'snorePartDB',
-        name: 'SleepSnorePartDB',
-        meta: { title: '打鼾部位类型与分布', roles: 1 },
-        component: () => import('@/views/symptoms/SnoreSiteAnalysis.vue'),
-      },
-      {
-        path: 'envDB',
-        name: 'SleepEnvDB',
-        meta: { title: '环境噪音', roles: 1 },
-        component: () => import('@/views/symptoms/RoomNoiseAnalysis.vue'),
-      },
-      {
-        path: 'sounds',
-        name: 'SleepSounds',
-        meta: { title: '', roles: 1 },
-        component: () => import('@/views/nightly/RecordedSoundsCard.vue'),
-      },
-      {
-        path: 'soundsWarning',
-        name: 'SleepSoundsWarning',
-        meta: { title: '', roles: 1 },
-        component: () => import('@/views/nightly/SymptomRiskCard.vue'),
-      },
-      {
-        path: 'indexLogin',
-        name: 'SleepIndexLogin',
-        meta: { title: '' },
-        component: () => import('@/views/nightly/SignedOutPreview.vue'),
-      },
+      page('index', 'SleepIndex', { title: '睡眠趋势', roles: ROLE_FETCH_USER }, () => import('@/views/nightly/SleepStatsCard.vue')),
+      page('index1', 'SleepIndex1', { title: '睡眠趋势', roles: ROLE_FETCH_USER }, () => import('@/views/nightly/SleepStatsCardRestyled.vue')),
+      page('env', 'SleepEnv', { title: '睡眠环境', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/room-noise')),
+      page('quality', 'SleepQuality', { title: '睡眠质量', roles: ROLE_FETCH_USER }, () => import('@/views/nightly/QualityRadarPage.vue')),
+      page('snore', 'SleepSnore', { title: '打鼾', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/snore')),
+      page('apnea', 'SleepApnea', { title: '呼吸暂停', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/apnea')),
+      page('turn-over', 'SleepTurnOver', { title: '翻身', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/turn-over')),
+      page('cough', 'SleepCough', { title: '咳嗽', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/cough')),
+      page('teeth', 'SleepTeeth', { title: '磨牙', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/teeth')),
+      page('sleep-cycle', 'SleepCycle', { title: '关于睡眠', roles: ROLE_FETCH_USER }, () => import('@/views/nightly/AboutSleepCard.vue')),
+      page('improve', 'SleepImprove', { title: '改善', roles: ROLE_FETCH_USER }, () => import('@/views/nightly/ImproveCard.vue')),
+      page('talking', 'SleepTalking', { title: '梦话', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/sleep-talk')),
+      page('whining', 'SleepWhining', { title: '哼唧', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/whining')),
+      page('nasal', 'SleepNasal', { title: '鼻塞', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/nasal')),
+      page('breathe', 'SleepBreathe', { title: '呼吸频率', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/breathe-rate')),
+      page('sneeze', 'SleepSneeze', { title: '打喷嚏', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/cards/sneeze')),
+      page('report-sleep', 'SleepReportSleep', { title: '睡眠时长', roles: ROLE_FETCH_USER }, reportPage, reportOf('sleep')),
+      page('report-apnea', 'SleepReportApnea', { title: '呼吸暂停', roles: ROLE_FETCH_USER }, reportPage, reportOf('apnea')),
+      page('report-snore', 'SleepReportSnore', { title: '打鼾', roles: ROLE_FETCH_USER }, reportPage, reportOf('snore')),
+      page('report-turn-over', 'SleepReportTurnOver', { title: '翻身', roles: ROLE_FETCH_USER }, reportPage, reportOf('turn-over')),
+      page('report-teeth', 'SleepReportTeeth', { title: '磨牙', roles: ROLE_FETCH_USER }, reportPage, reportOf('teeth')),
+      page('report-cough', 'SleepReportCough', { title: '咳嗽', roles: ROLE_FETCH_USER }, reportPage, reportOf('cough')),
+      page('report-env', 'SleepReportEnv', { title: '睡眠环境', roles: ROLE_FETCH_USER }, reportPage, reportOf('env')),
+      page('report-breathe', 'SleepReportBreathe', { title: '睡眠呼吸率', roles: ROLE_FETCH_USER }, reportPage, reportOf('breathe')),
+      page('report-talking', 'SleepReportTalking', { title: '梦话', roles: ROLE_FETCH_USER }, reportPage, reportOf('talking')),
+      page('report-whining', 'SleepReportWhining', { title: '哼唧', roles: ROLE_FETCH_USER }, reportPage, reportOf('whining')),
+      page('report-nasal', 'SleepReportNasal', { title: '鼻塞', roles: ROLE_FETCH_USER }, reportPage, reportOf('nasal')),
+      page('report-routine', 'SleepReportRoutine', { title: '睡眠规律性', roles: ROLE_FETCH_USER }, reportPage, reportOf('routine')),
+      page('report-sneeze', 'SleepReportSneeze', { title: '打喷嚏', roles: ROLE_FETCH_USER }, reportPage, reportOf('sneeze')),
+      page('my', 'SleepMy', { title: '睡眠报告', roles: ROLE_FETCH_USER }, () => import('@/views/reports/OwnSleepPage.vue')),
+      page('transfer', 'SleepTransferIndex', { title: '睡眠趋势', roles: ROLE_FETCH_USER }, () => import('@/views/nightly/SleepCycleChartCard.vue')),
+      page('snoreDB', 'SleepSnoreDB', { title: '鼾声分贝分析', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/SnoreLoudnessAnalysis.vue')),
+      page('snorePartDB', 'SleepSnorePartDB', { title: '打鼾部位类型与分布', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/SnoreSiteAnalysis.vue')),
+      page('envDB', 'SleepEnvDB', { title: '环境噪音', roles: ROLE_FETCH_USER }, () => import('@/views/symptoms/RoomNoiseAnalysis.vue')),
+      page('sounds', 'SleepSounds', { title: '', roles: ROLE_FETCH_USER }, () => import('@/views/nightly/RecordedSoundsCard.vue')),
+      page('soundsWarning', 'SleepSoundsWarning', { title: '', roles: ROLE_FETCH_USER }, () => import('@/views/nightly/SymptomRiskCard.vue')),
+      page('indexLogin', 'SleepIndexLogin', { title: '' }, () => import('@/views/nightly/SignedOutPreview.vue')),
     ],
   },
   {
     path: '/vital-signs',
     children: [
-      {
-        path: 'heart-rate',
-        name: 'VitalSignsHeartRate',
-        meta: { title: '心率' },
-        component: () => import('@/views/vital-signs/HeartRatePane.vue'),
-      },
-      {
-        path: 'heart-hrv',
-        name: 'VitalSignsHeartHrv',
-        meta: { title: '心率变异性' },
-        component: () => import('@/views/vital-signs/HeartHrvPane.vue'),
-      },
-      {
-        path: 'blood-oxygen',
-        name: 'VitalSignsBloodOxygen',
-        meta: { title: '血氧' },
-        component: () => import('@/views/vital-signs/BloodOxygenPane.vue'),
-      },
-      {
-        path: 'pressure',
-        name: 'VitalSignsPressure',
-        meta: { title: '压力' },
-        component: () => import('@/views/vital-signs/StressPane.vue'),
-      },
-      {
-        path: 'blood-sugar',
-        name: 'VitalSignsBloodSugar',
-        meta: { title: '血糖' },
-        component: () => import('@/views/vital-signs/BloodSugarPane.vue'),
-      },
-      {
-        path: 'blood-pressure',
-        name: 'VitalSignsBloodPressure',
-        meta: { title: '血压' },
-        component: () => import('@/views/vital-signs/BloodPressurePane.vue'),
-      },
-      {
-        path: 'emotion1',
-        name: 'VitalSignsEmotion',
-        meta: { title: '情绪状态' },
-        component: () => import('@/views/vital-signs/EmotionPane.vue'),
-      },
-      {
-        path: 'breathe',
-        name: 'VitalSignsBreathe',
-        meta: { title: '呼吸' },
-        component: () => import('@/views/vital-signs/BreathePane.vue'),
-      },
-      {
-        path: 'emotion',
-        name: 'VitalSignsEmotionBar',
-        meta: { title: '情绪状态' },
-        component: () => import('@/views/vital-signs/ExpressionPane.vue'),
-      },
-      {
-        path: 'result',
-        name: 'VitalSignsResult',
-        meta: { title: '监测结果' },
-        component: () => import('@/views/vital-signs/result/ResultPage.vue'),
-      },
+      page('heart-rate', 'VitalSignsHeartRate', { title: '心率' }, () => import('@/views/vital-signs/panes/heart-rate')),
+      page('heart-hrv', 'VitalSignsHeartHrv', { title: '心率变异性' }, () => import('@/views/vital-signs/panes/heart-hrv')),
+      page('blood-oxygen', 'VitalSignsBloodOxygen', { title: '血氧' }, () => import('@/views/vital-signs/panes/blood-oxygen')),
+      page('pressure', 'VitalSignsPressure', { title: '压力' }, () => import('@/views/vital-signs/panes/stress')),
+      page('blood-sugar', 'VitalSignsBloodSugar', { title: '血糖' }, () => import('@/views/vital-signs/panes/blood-sugar')),
+      page('blood-pressure', 'VitalSignsBloodPressure', { title: '血压' }, () => import('@/views/vital-signs/panes/blood-pressure')),
+      page('emotion1', 'VitalSignsEmotion', { title: '情绪状态' }, () => import('@/views/vital-signs/panes/emotion')),
+      page('breathe', 'VitalSignsBreathe', { title: '呼吸' }, () => import('@/views/vital-signs/panes/breathe')),
+      page('emotion', 'VitalSignsEmotionBar', { title: '情绪状态' }, () => import('@/views/vital-signs/ExpressionPane.vue')),
+      page('result', 'VitalSignsResult', { title: '监测结果' }, () => import('@/views/vital-signs/result/ResultPage.vue')),
     ],
   },
   {
     path: '/eval',
     children: [
-      {
-        path: 'index1',
-        name: 'EvalIndex',
-        meta: { title: '睡眠测评', roles: 1 },
-        component: () => import('@/views/eval/QuestionnairePage.vue'),
-      },
-      {
-        path: 'index',
-        name: 'EvalNew',
-        meta: { title: '睡眠测评', roles: 1 },
-        component: () => import('@/views/eval/QuickEvalPage.vue'),
-      },
-      {
-        path: 'dream',
-        name: 'EvalDream',
-        meta: { title: '解梦' },
-        component: () => import('@/views/eval/DreamPage.vue'),
-      },
+      page('index1', 'EvalIndex', { title: '睡眠测评', roles: ROLE_FETCH_USER }, () => import('@/views/eval/QuestionnairePage.vue')),
+      page('index', 'EvalNew', { title: '睡眠测评', roles: ROLE_FETCH_USER }, () => import('@/views/eval/QuickEvalPage.vue')),
+      page('dream', 'EvalDream', { title: '解梦' }, plainPage, { title: '解梦' }),
     ],
   },
   {
     path: '/breathe',
     children: [
-      {
-        path: 'mood',
-        name: 'BreatheMood',
-        meta: { title: '情绪', roles: 1 },
-        component: () => import('@/views/breathe/MoodCheckInPage.vue'),
-      },
-      {
-        path: 'data',
-        name: 'BreatheData',
-        meta: { title: '呼吸时的身体数据', roles: 1 },
-        component: () => import('@/views/breathe/PracticeDataPage.vue'),
-      },
-      {
-        path: 'my-data',
-        name: 'BreatheMyData',
-        meta: { title: '', roles: 1 },
-        component: () => import('@/views/breathe/MyPracticeDataPage.vue'),
-      },
+      page('mood', 'BreatheMood', { title: '情绪', roles: ROLE_FETCH_USER }, () => import('@/views/breathe/MoodCheckInPage.vue')),
+      page('data', 'BreatheData', { title: '呼吸时的身体数据', roles: ROLE_FETCH_USER }, () => import('@/views/breathe/PracticeDataPage.vue')),
+      page('my-data', 'BreatheMyData', { title: '', roles: ROLE_FETCH_USER }, () => import('@/views/breathe/MyPracticeDataPage.vue')),
     ],
   },
   {
     path: '/share',
     children: [
-      {
-        path: 'new-year-card',
-        name: 'NewYearCard',
-        meta: { title: '新年卡片分享' },
-        component: () => import('@/views/share/NewYearCardPage.vue'),
-      },
+      page('new-year-card', 'NewYearCard', { title: '新年卡片分享' }, plainPage, { title: '新年卡片分享' }),
     ],
   },
   {
     path: '/onboarding',
     children: [
-      {
-        path: 'index',
-        name: 'Onboarding',
-        meta: { roles: 1 },
-        component: () => import('@/views/onboarding/OnboardingFlow.vue'),
-      },
-      {
-        path: 'indexNew',
-        name: 'OnboardingIndexNew',
-        meta: { title: '新用户引导', roles: 1 },
-        component: () => import('@/views/onboarding/PictureTourNew.vue'),
-      },
-      {
-        path: 'index0820',
-        name: 'OnboardingIndex0820',
-        meta: { roles: 1 },
-        component: () => import('@/views/onboarding/PictureTour0820.vue'),
-      },
+      page('index', 'Onboarding', { roles: ROLE_FETCH_USER }, () => import('@/views/onboarding/OnboardingFlow.vue')),
+      page('indexNew', 'OnboardingIndexNew', { title: '新用户引导', roles: ROLE_FETCH_USER }, () => import('@/views/onboarding/PictureTourNew.vue')),
+      page('index0820', 'OnboardingIndex0820', { roles: ROLE_FETCH_USER }, () => import('@/views/onboarding/PictureTour0820.vue')),
     ],
   },
   {
     path: '/trend',
     children: [
-      {
-        path: 'sleep',
-        name: 'TrendSleep',
-        meta: { roles: 1 },
-        component: () => import('@/views/trends/SleepTrendPage.vue'),
-      },
-      {
-        path: 'vitalSigns',
-        name: 'TrendVitalSigns',
-        meta: { roles: 1 },
-        component: () => import('@/views/trends/VitalSignsTrendPage.vue'),
-      },
+      page('sleep', 'TrendSleep', { roles: ROLE_FETCH_USER }, () => import('@/views/trends/SleepTrendPage.vue')),
+      page('vitalSigns', 'TrendVitalSigns', { roles: ROLE_FETCH_USER }, () => import('@/views/trends/VitalSignsTrendPage.vue')),
     ],
   },
   {
     path: '/task',
     children: [
-      {
-        path: 'list',
-        name: 'TaskList',
-        meta: { roles: 1 },
-        component: () => import('@/views/onboarding/TaskCentrePage.vue'),
-      },
+      page('list', 'TaskList', { roles: ROLE_FETCH_USER }, () => import('@/views/onboarding/TaskCentrePage.vue')),
     ],
   },
 ]

@@ -25,13 +25,13 @@ const PAGES = {
     title: T.sleep.title,
     help: 'sleep',
     tabs: [
-      { title: T.sleep.tabs[0], name: '5', card: lazy(() => import('./sleep/SleepQuality')) },
-      { title: T.sleep.tabs[1], name: '6', card: lazy(() => import('./sleep/TotalTime')) },
-      { title: T.sleep.tabs[2], name: '2', card: lazy(() => import('./sleep/SleepTime')) },
-      { title: T.sleep.tabs[3], name: '3', card: lazy(() => import('./sleep/ToSleepTime')) },
-      { title: T.sleep.tabs[4], name: '4', card: lazy(() => import('./sleep/AwakeTime')) },
-      { title: T.sleep.tabs[5], name: '0', card: lazy(() => import('./sleep/DeepSleep')) },
-      { title: T.sleep.tabs[6], name: '1', card: lazy(() => import('./sleep/ShallowSleep')) },
+      { title: T.sleep.tabs[0], name: '5', card: lazy(() => import('./sleep/sleep-quality')) },
+      { title: T.sleep.tabs[1], name: '6', card: lazy(() => import('./sleep/total-time')) },
+      { title: T.sleep.tabs[2], name: '2', card: lazy(() => import('./sleep/sleep-time')) },
+      { title: T.sleep.tabs[3], name: '3', card: lazy(() => import('./sleep/to-sleep-time')) },
+      { title: T.sleep.tabs[4], name: '4', card: lazy(() => import('./sleep/awake-time')) },
+      { title: T.sleep.tabs[5], name: '0', card: lazy(() => import('./sleep/deep-sleep')) },
+      { title: T.sleep.tabs[6], name: '1', card: lazy(() => import('./sleep/shallow-sleep')) },
       { title: T.sleep.tabs[7], name: '7', card: lazy(() => import('./sleep/SleepChanges.vue')) },
     ],
   },
@@ -39,69 +39,69 @@ const PAGES = {
     title: T.apnea.title,
     help: 'apnea',
     tabs: [
-      { title: T.apnea.tabs[0], card: lazy(() => import('./apnea/ApneaRate')) },
-      { title: T.apnea.tabs[1], card: lazy(() => import('./apnea/MaxApneaTime')) },
+      { title: T.apnea.tabs[0], card: lazy(() => import('./apnea/apnea-rate')) },
+      { title: T.apnea.tabs[1], card: lazy(() => import('./apnea/max-apnea-time')) },
     ],
   },
   snore: {
     title: T.snore.title,
     help: 'snore',
     tabs: [
-      { title: T.snore.tabs[0], card: lazy(() => import('./snore/SnoreRate')) },
-      { title: T.snore.tabs[1], card: lazy(() => import('./snore/TotalSnoreTime')) },
-      { title: T.snore.tabs[2], card: lazy(() => import('./snore/TotalSnoreTimes')) },
+      { title: T.snore.tabs[0], card: lazy(() => import('./snore/snore-rate')) },
+      { title: T.snore.tabs[1], card: lazy(() => import('./snore/total-snore-time')) },
+      { title: T.snore.tabs[2], card: lazy(() => import('./snore/total-snore-times')) },
     ],
   },
   'turn-over': {
     title: T['turn-over'].title,
     help: 'turn-over',
     tabs: [
-      { title: T['turn-over'].tabs[0], card: lazy(() => import('./night-events/TurnOverTime')) },
+      { title: T['turn-over'].tabs[0], card: lazy(() => import('./night-events/turn-over-time')) },
     ],
   },
   teeth: {
     title: T.teeth.title,
     help: 'teeth',
-    tabs: [{ title: T.teeth.tabs[0], card: lazy(() => import('./night-events/TeethTimes')) }],
+    tabs: [{ title: T.teeth.tabs[0], card: lazy(() => import('./night-events/teeth-times')) }],
   },
   env: {
     title: T.env.title,
     help: 'env',
     tabs: [
-      { title: T.env.tabs[0], card: lazy(() => import('./noise/AvgNoise')) },
-      { title: T.env.tabs[1], card: lazy(() => import('./noise/MaxNoise')) },
+      { title: T.env.tabs[0], card: lazy(() => import('./noise/avg-noise')) },
+      { title: T.env.tabs[1], card: lazy(() => import('./noise/max-noise')) },
     ],
   },
   cough: {
     title: T.cough.title,
-    tabs: [{ title: T.cough.tabs[0], card: lazy(() => import('./night-events/CoughTime')) }],
+    tabs: [{ title: T.cough.tabs[0], card: lazy(() => import('./night-events/cough-time')) }],
   },
   breathe: {
     title: T.breathe.title,
-    tabs: [{ title: T.breathe.tabs[0], card: lazy(() => import('./breathe/AvgBreatheRate')) }],
+    tabs: [{ title: T.breathe.tabs[0], card: lazy(() => import('./breathe/avg-breathe-rate')) }],
   },
   talking: {
     title: T.talking.title,
     tabs: [
-      { title: T.talking.tabs[0], card: lazy(() => import('./talking/TalkingTime')) },
-      { title: T.talking.tabs[1], card: lazy(() => import('./talking/SleepTalkMaxSeconds')) },
+      { title: T.talking.tabs[0], card: lazy(() => import('./talking/talking-time')) },
+      { title: T.talking.tabs[1], card: lazy(() => import('./talking/sleep-talk-max-seconds')) },
     ],
   },
   whining: {
     title: T.whining.title,
-    tabs: [{ title: T.whining.tabs[0], card: lazy(() => import('./night-events/WhiningTimes')) }],
+    tabs: [{ title: T.whining.tabs[0], card: lazy(() => import('./night-events/whining-times')) }],
   },
   nasal: {
     title: T.nasal.title,
-    tabs: [{ title: T.nasal.tabs[0], card: lazy(() => import('./night-events/NasalTimes')) }],
+    tabs: [{ title: T.nasal.tabs[0], card: lazy(() => import('./night-events/nasal-times')) }],
   },
   sneeze: {
     title: T.sneeze.title,
-    tabs: [{ title: T.sneeze.tabs[0], card: lazy(() => import('./night-events/SneezeTimes')) }],
+    tabs: [{ title: T.sneeze.tabs[0], card: lazy(() => import('./night-events/sneeze-times')) }],
   },
   routine: {
     title: T.routine.title,
-    tabs: [{ title: T.routine.tabs[0], card: lazy(() => import('./routine/Routine')) }],
+    tabs: [{ title: T.routine.tabs[0], card: lazy(() => import('./routine/routine')) }],
   },
 } satisfies Record<string, ReportPageConfig>
 

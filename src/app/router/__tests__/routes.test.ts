@@ -24,9 +24,9 @@ describe('route table', () => {
     )
   })
 
-  it('loads each page lazily, as a module of its own', () => {
+  it('loads each page lazily, each route a module of its own or the props of its own', () => {
     for (const record of flat) expect(typeof record.component).toBe('function')
-    const sources = flat.map((r) => String(r.component))
+    const sources = flat.map((r) => `${r.component} ${JSON.stringify('props' in r && r.props)}`)
     expect(new Set(sources).size).toBe(flat.length)
   })
 })

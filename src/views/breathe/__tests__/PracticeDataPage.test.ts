@@ -26,12 +26,12 @@ const { safeAreaInsets } = vi.mocked(await import('@/bridge/device'))
 beforeAll(
   () =>
     Promise.all([
-      import('../practice-data/tabs/Complexion'),
-      import('../practice-data/tabs/HeartRate'),
-      import('../practice-data/tabs/BreatheRate'),
-      import('../practice-data/tabs/BreatheTime'),
-      import('../practice-data/tabs/PracticeTime'),
-      import('../practice-data/tabs/Score'),
+      import('../practice-data/tabs/complexion'),
+      import('../practice-data/tabs/heart-rate'),
+      import('../practice-data/tabs/breathe-rate'),
+      import('../practice-data/tabs/breathe-time'),
+      import('../practice-data/tabs/practice-time'),
+      import('../practice-data/tabs/score'),
     ]),
   60_000,
 )

@@ -3,12 +3,12 @@ import { readTab, TAB_NUMBERS, tabTitle, type TabNumber } from './tab-numbers'
 
 // Each tab's module is fetched the first time the tab is shown.
 const TAB_MODULES: Record<TabNumber, () => Promise<{ default: Component }>> = {
-  1: () => import('./tabs/Complexion'),
-  2: () => import('./tabs/HeartRate'),
-  3: () => import('./tabs/BreatheRate'),
-  4: () => import('./tabs/BreatheTime'),
-  5: () => import('./tabs/PracticeTime'),
-  6: () => import('./tabs/Score'),
+  1: () => import('./tabs/complexion'),
+  2: () => import('./tabs/heart-rate'),
+  3: () => import('./tabs/breathe-rate'),
+  4: () => import('./tabs/breathe-time'),
+  5: () => import('./tabs/practice-time'),
+  6: () => import('./tabs/score'),
 }
 
 export const PAGE_TABS = TAB_NUMBERS.map((tab) => ({

@@ -7,11 +7,11 @@ import { weekDays } from '@/common/utils'
 import { dayPoints } from '../metric-card/day-points'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'
 import { buildMetricOption } from '../metric-card/metric-chart-option'
-import { coughTime } from '../night-events/CoughTime'
-import { sneezeTimes } from '../night-events/SneezeTimes'
-import { whiningTimes } from '../night-events/WhiningTimes'
-import { sleepTalkMaxSeconds } from '../talking/SleepTalkMaxSeconds'
-import { talkingTime } from '../talking/TalkingTime'
+import { coughTime } from '../night-events/cough-time'
+import { sneezeTimes } from '../night-events/sneeze-times'
+import { whiningTimes } from '../night-events/whining-times'
+import { sleepTalkMaxSeconds } from '../talking/sleep-talk-max-seconds'
+import { talkingTime } from '../talking/talking-time'
 
 echarts.use([BarChart, SVGRenderer])
 

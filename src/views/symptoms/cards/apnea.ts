@@ -5,6 +5,8 @@ import { apneaIntervals } from '../frame/interval-sources'
 import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
 import { warningStep } from './card-kit'
 import { APNEA, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export interface ApneaNight {
   /** Apnea events per hour, rescaled for short nights; null without a reading. */
@@ -68,3 +70,5 @@ export const apneaCard: SymptomCardConfig<ApneaNight> = {
     colours: { t1: 15, t2: 30 },
   }),
 }
+
+export default defineMember('ApneaCard', SymptomCardFrame, { config: apneaCard })

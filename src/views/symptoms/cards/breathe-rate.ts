@@ -3,6 +3,8 @@ import type { CardWarning, SymptomCardConfig, TilePart } from '../frame/symptom-
 import { highlightRuns } from '../frame/text-runs'
 import { breatheRateChart } from './breathe-rate-chart'
 import { BREATHE, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export interface BreatheNight {
   /** Breaths per minute over the night; null without a reading, which grades nothing. */
@@ -74,3 +76,5 @@ export const breatheRateCard: SymptomCardConfig<BreatheNight> = {
   reportPath: '/sleep/report-breathe',
   chart: breatheRateChart,
 }
+
+export default defineMember('BreatheRateCard', SymptomCardFrame, { config: breatheRateCard })

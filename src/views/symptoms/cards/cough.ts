@@ -5,9 +5,11 @@ import { timesListIntervals } from '../frame/interval-sources'
 import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
 import { hmsParts } from '../frame/tile-parts'
 import { warningStep } from './card-kit'
-import { countNight, rateTile, type CountNight } from './count-card'
+import { countNight, rateTile, type CountNight } from './count-symptom-card'
 import { COUGH_SECONDS } from './progress-bands'
 import { COUGH, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export interface CoughNight extends CountNight {
   /** Seconds of coughing in the night. */
@@ -58,3 +60,5 @@ export const coughCard: SymptomCardConfig<CoughNight> = {
     colours: { t1: 60, t2: 180, firstBelow: true },
   }),
 }
+
+export default defineMember('CoughCard', SymptomCardFrame, { config: coughCard })

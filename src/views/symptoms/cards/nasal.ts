@@ -1,8 +1,10 @@
 import { bandedProgress } from '../frame/grading'
 import { warningStep } from './card-kit'
-import { countCard, rateTile, totalTile } from './count-card'
+import { countCard, rateTile, totalTile } from './count-symptom-card'
 import { FEW_EVENTS } from './progress-bands'
 import { NASAL, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export const nasalProgress = (total: number) => bandedProgress(total, FEW_EVENTS)
 
@@ -20,3 +22,5 @@ export const nasalCard = countCard({
   reportPath: '/sleep/report-nasal',
   tiles: [totalTile(NASAL.totalTile, UNITS.perNight, NASAL.totalTrack), rateTile(NASAL.rateTile)],
 })
+
+export default defineMember('NasalCard', SymptomCardFrame, { config: nasalCard })

@@ -4,6 +4,8 @@ import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-confi
 import { highlightRuns } from '../frame/text-runs'
 import { roomNoiseChart } from './room-noise-chart'
 import { ROOM_NOISE, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export interface RoomNoiseNight {
   /** Decibels; null when the report has no reading, which grades nothing. */
@@ -56,3 +58,5 @@ export const roomNoiseCard: SymptomCardConfig<RoomNoiseNight> = {
     read: (report) => [text(report.startTime), text(report.endTime)],
   },
 }
+
+export default defineMember('RoomNoiseCard', SymptomCardFrame, { config: roomNoiseCard })

@@ -1,9 +1,11 @@
 import { bandedProgress } from '../frame/grading'
 import { shownReading } from '@/records'
 import { warningStep } from './card-kit'
-import { countCard, totalTile, type CountNight } from './count-card'
+import { countCard, totalTile, type CountNight } from './count-symptom-card'
 import { FEW_EVENTS } from './progress-bands'
 import { SLEEP_TALK, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export interface SleepTalkNight extends CountNight {
   /** Seconds of the longest sleep-talk clip, as the report has it. */
@@ -38,3 +40,5 @@ export const sleepTalkCard = countCard<SleepTalkNight>({
     },
   ],
 })
+
+export default defineMember('SleepTalkCard', SymptomCardFrame, { config: sleepTalkCard })

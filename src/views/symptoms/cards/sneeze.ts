@@ -1,8 +1,10 @@
 import { bandedProgress } from '../frame/grading'
 import { warningStep } from './card-kit'
-import { countCard, rateTile, totalTile } from './count-card'
+import { countCard, rateTile, totalTile } from './count-symptom-card'
 import { SNEEZES } from './progress-bands'
 import { SNEEZE, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export const sneezeProgress = (total: number) => bandedProgress(total, SNEEZES)
 
@@ -20,3 +22,5 @@ export const sneezeCard = countCard({
   reportPath: '/sleep/report-sneeze',
   tiles: [totalTile(SNEEZE.totalTile, UNITS.times, SNEEZE.totalTrack), rateTile(SNEEZE.rateTile)],
 })
+
+export default defineMember('SneezeCard', SymptomCardFrame, { config: sneezeCard })

@@ -7,6 +7,8 @@ import { hmsParts } from '../frame/tile-parts'
 import { warningStep } from './card-kit'
 import { SNORE_RATE } from './progress-bands'
 import { SNORE, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export interface SnoreNight {
   /** Snores per hour; null when the report has no reading, which grades nothing. */
@@ -72,3 +74,5 @@ export const snoreCard: SymptomCardConfig<SnoreNight> = {
     colours: { t1: 100, t2: 180 },
   }),
 }
+
+export default defineMember('SnoreCard', SymptomCardFrame, { config: snoreCard })

@@ -1,8 +1,10 @@
 import { bandedProgress } from '../frame/grading'
 import { warningStep } from './card-kit'
-import { countCard, rateTile, totalTile } from './count-card'
+import { countCard, rateTile, totalTile } from './count-symptom-card'
 import { FEW_EVENTS } from './progress-bands'
 import { TEETH, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export const teethProgress = (total: number) => bandedProgress(total, FEW_EVENTS)
 
@@ -20,3 +22,5 @@ export const teethCard = countCard({
   reportPath: '/sleep/report-teeth',
   tiles: [totalTile(TEETH.totalTile, UNITS.perNight, TEETH.totalTrack), rateTile(TEETH.rateTile)],
 })
+
+export default defineMember('TeethCard', SymptomCardFrame, { config: teethCard })

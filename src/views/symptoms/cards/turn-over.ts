@@ -1,7 +1,9 @@
 import { linearProgress } from '../frame/grading'
 import { warningStep } from './card-kit'
-import { countCard, rateTile, totalTile } from './count-card'
+import { countCard, rateTile, totalTile } from './count-symptom-card'
 import { TURN_OVER, UNITS } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export const turnOverProgress = (total: number) => linearProgress(total, 30)
 
@@ -20,3 +22,5 @@ export const turnOverCard = countCard({
     rateTile(TURN_OVER.rateTile),
   ],
 })
+
+export default defineMember('TurnOverCard', SymptomCardFrame, { config: turnOverCard })

@@ -1,7 +1,9 @@
 import { linearProgress } from '../frame/grading'
 import { warningStep } from './card-kit'
-import { countCard, rateTile, totalTile } from './count-card'
+import { countCard, rateTile, totalTile } from './count-symptom-card'
 import { UNITS, WHINING } from './texts'
+import { defineMember } from '@/common/define-member'
+import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 
 export const whiningProgress = (total: number) => linearProgress(total, 9)
 
@@ -25,3 +27,5 @@ export const whiningCard = countCard({
     rateTile(WHINING.rateTile),
   ],
 })
+
+export default defineMember('WhiningCard', SymptomCardFrame, { config: whiningCard })

@@ -1,5 +1,5 @@
 import { durationText, minutesText, type DurationUnit } from '@/common/utils/durations'
-import type { TrendScale } from '../card/trend-card-config'
+import type { TrendScale } from '../card-model/trend-card-config'
 import { VALUE_UNITS } from '../trend-texts'
 
 /** A third of the maximum rounded up, then up to a multiple of `size`; never below `size`. */

@@ -1,6 +1,8 @@
-import { readNumber } from '../pane/history-series'
-import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { readNumber } from '../pane-model/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
+import { defineMember } from '@/common/define-member'
+import HistoryPane from '../pane-model/HistoryPane.vue'
 
 export const bloodOxygenConfig: SimplePaneConfig = {
   field: 'bloodOxygen',
@@ -13,3 +15,5 @@ export const bloodOxygenConfig: SimplePaneConfig = {
 }
 
 export const bloodOxygenPane = simplePane(bloodOxygenConfig)
+
+export default defineMember('BloodOxygenPane', HistoryPane, { model: bloodOxygenPane })

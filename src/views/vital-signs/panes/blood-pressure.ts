@@ -1,7 +1,7 @@
 import type { PhysicalCheck } from '@/records/physical-check'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { bucketAverage, escapeHtml, px } from '@/common/utils'
-import { goodQuality } from '../pane/history-option'
+import { goodQuality } from '../pane-model/history-option'
 import {
   BAR_BLUE,
   HIGHLIGHT_RED,
@@ -12,7 +12,7 @@ import {
   panePlot,
   tipHtml,
   valueAxis,
-} from '../pane/history-look'
+} from '../pane-model/history-look'
 import {
   barWidthStep,
   bucketKind,
@@ -24,9 +24,11 @@ import {
   readNumber,
   tipDateLine,
   withinAxis,
-} from '../pane/history-series'
-import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane/pane-model'
+} from '../pane-model/history-series'
+import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane-model/pane-model'
 import { AVERAGE, UNITS } from '../texts'
+import { defineMember } from '@/common/define-member'
+import HistoryPane from '../pane-model/HistoryPane.vue'
 
 const RIGHT_INSET = 40
 const AXIS = { min: 40, max: 220, interval: 45 }
@@ -212,3 +214,5 @@ export const bloodPressurePane: HistoryPaneModel = {
   layers: [systolicBand, diastolicBand],
   plot: bloodPressurePlot,
 }
+
+export default defineMember('BloodPressurePane', HistoryPane, { model: bloodPressurePane })

@@ -1,6 +1,8 @@
-import { readNumber } from '../pane/history-series'
-import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { readNumber } from '../pane-model/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
+import { defineMember } from '@/common/define-member'
+import HistoryPane from '../pane-model/HistoryPane.vue'
 
 /** Blood sugar is stored as tenths of mmol/L: 51 is 5.1. No stored value, no value. */
 export function bloodSugarMmol(stored: unknown): number | null {
@@ -24,3 +26,8 @@ export const bloodSugarPane = simplePane(bloodSugarConfig)
 
 /** Design height of the blood-sugar chart box. */
 export const BLOOD_SUGAR_BOX_HEIGHT = 306
+
+export default defineMember('BloodSugarPane', HistoryPane, {
+  model: bloodSugarPane,
+  height: BLOOD_SUGAR_BOX_HEIGHT,
+})

@@ -1,6 +1,8 @@
-import { readNumber } from '../pane/history-series'
-import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { readNumber } from '../pane-model/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
+import { defineMember } from '@/common/define-member'
+import HistoryPane from '../pane-model/HistoryPane.vue'
 
 export const breatheConfig: SimplePaneConfig = {
   field: 'breatheRate',
@@ -12,3 +14,5 @@ export const breatheConfig: SimplePaneConfig = {
 }
 
 export const breathePane = simplePane(breatheConfig)
+
+export default defineMember('BreathePane', HistoryPane, { model: breathePane })

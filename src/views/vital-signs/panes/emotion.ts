@@ -15,7 +15,7 @@ import {
   panePlot,
   tipHtml,
   valueAxis,
-} from '../pane/history-look'
+} from '../pane-model/history-look'
 import {
   bucketKind,
   newestFirstTip,
@@ -23,9 +23,11 @@ import {
   labelInterval,
   readNumber,
   tipDateLine,
-} from '../pane/history-series'
-import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane/pane-model'
+} from '../pane-model/history-series'
+import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from '../pane-model/pane-model'
 import { EMOTION_LEVEL_NAMES } from '../texts'
+import { defineMember } from '@/common/define-member'
+import HistoryPane from '../pane-model/HistoryPane.vue'
 
 /** The tip's picture of each level (level 0 has none); files of their own, fetched when a tip shows one. */
 const LEVEL_PICTURES = ['', emotion1, emotion2, emotion3, emotion4, emotion5, emotion6, emotion7]
@@ -100,3 +102,8 @@ export function emotionPlot(records: readonly PhysicalCheck[], period: Period) {
 }
 
 export const emotionPane: HistoryPaneModel = { parts: ['scatter'], plot: emotionPlot }
+
+export default defineMember('EmotionPane', HistoryPane, {
+  model: emotionPane,
+  height: EMOTION_BOX_HEIGHT,
+})

@@ -8,9 +8,9 @@ import {
   panePlot,
   tipHtml,
   valueAxis,
-} from '../pane/history-look'
-import { readNumber } from '../pane/history-series'
-import type { HistoryPaneModel, OverlayPoint } from '../pane/pane-model'
+} from '../pane-model/history-look'
+import { readNumber } from '../pane-model/history-series'
+import type { HistoryPaneModel, OverlayPoint } from '../pane-model/pane-model'
 import { EXPRESSION_NAMES, UNITS } from '../texts'
 
 /** The legend slot of each expression code 1 to 8. */

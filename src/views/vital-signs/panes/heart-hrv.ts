@@ -1,6 +1,8 @@
-import { readNumber } from '../pane/history-series'
-import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { readNumber } from '../pane-model/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
+import { defineMember } from '@/common/define-member'
+import HistoryPane from '../pane-model/HistoryPane.vue'
 
 /** Abnormal items of the variability analysis; none found, or no analysis, is 0. */
 function abnormalItems(report: unknown): number {
@@ -20,3 +22,5 @@ export const heartHrvConfig: SimplePaneConfig = {
 }
 
 export const heartHrvPane = simplePane(heartHrvConfig)
+
+export default defineMember('HeartHrvPane', HistoryPane, { model: heartHrvPane })

@@ -1,6 +1,8 @@
-import { readNumber } from '../pane/history-series'
-import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { readNumber } from '../pane-model/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
+import { defineMember } from '@/common/define-member'
+import HistoryPane from '../pane-model/HistoryPane.vue'
 
 export const heartRateConfig: SimplePaneConfig = {
   field: 'heartRate',
@@ -13,3 +15,5 @@ export const heartRateConfig: SimplePaneConfig = {
 }
 
 export const heartRatePane = simplePane(heartRateConfig)
+
+export default defineMember('HeartRatePane', HistoryPane, { model: heartRatePane })

@@ -1,7 +1,9 @@
-import { readNumber } from '../pane/history-series'
-import { simplePane, type SimplePaneConfig } from '../pane/simple-pane'
+import { readNumber } from '../pane-model/history-series'
+import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
 import { pressureToPercent } from './pressure-to-percent'
+import { defineMember } from '@/common/define-member'
+import HistoryPane from '../pane-model/HistoryPane.vue'
 
 export const stressConfig: SimplePaneConfig = {
   convert: pressureToPercent,
@@ -15,3 +17,5 @@ export const stressConfig: SimplePaneConfig = {
 }
 
 export const stressPane = simplePane(stressConfig)
+
+export default defineMember('StressPane', HistoryPane, { model: stressPane })

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { echarts } from '@/common/chart/echarts-kit'
-import HeartRateChart from '../HeartRateChart'
-import ScoreChart from '../ScoreChart'
+import HeartRateChart from '../heart-rate'
+import ScoreChart from '../score'
 
 let wrapper: VueWrapper | undefined
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { NightReport } from '@/records'
 import { APNEA_RATE_TEXTS } from '../../report-texts'
 import { dayPoints } from '../../metric-card/day-points'
-import { apneaRate } from '../ApneaRate'
-import { maxApneaTime } from '../MaxApneaTime'
+import { apneaRate } from '../apnea-rate'
+import { maxApneaTime } from '../max-apnea-time'
 
 const ctx = { birthday: '' }
 

@@ -3,7 +3,7 @@ import type { NightReport } from '@/records'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { AVG_BREATHE_RATE_TEXTS } from '../../report-texts'
 import { dayPoints } from '../../metric-card/day-points'
-import { avgBreatheRate } from '../AvgBreatheRate'
+import { avgBreatheRate } from '../avg-breathe-rate'
 
 const ctx = { birthday: '' }
 

@@ -8,11 +8,12 @@ import { echarts } from '@/common/chart/echarts-kit'
 import { useUserStore } from '@/base/stores/user'
 import { defaultUserRecord } from '@/records/user'
 import { SLEEP_TIME_TEXTS } from '../../report-texts'
-import DeepSleep from '../../sleep/DeepSleep'
-import SleepTime from '../../sleep/SleepTime'
-import ToSleepTime from '../../sleep/ToSleepTime'
-import TotalSnoreTime from '../../snore/TotalSnoreTime'
-import { defineMetricCard } from '../define-metric-card'
+import DeepSleep from '../../sleep/deep-sleep'
+import SleepTime from '../../sleep/sleep-time'
+import ToSleepTime from '../../sleep/to-sleep-time'
+import TotalSnoreTime from '../../snore/total-snore-time'
+import { defineMember } from '@/common/define-member'
+import MetricCard from '../MetricCard.vue'
 import type { MetricChartInput } from '../metric-card-config'
 
 vi.mock('@/bridge/data', () => ({ getSleepUserReport: vi.fn() }))
@@ -204,11 +205,13 @@ describe('a member with a chart of its own', () => {
       yAxis: { type: 'value' },
       series: [{ type: 'bar', data: input.days.map(() => input.report?.regularPercent ?? 0) }],
     }))
-    const Floating = defineMetricCard('Floating', {
-      unit: '',
-      dayValue: () => null,
-      messages: () => [],
-      chart: { option, needsReport: true },
+    const Floating = defineMember('Floating', MetricCard, {
+      config: {
+        unit: '',
+        dayValue: () => null,
+        messages: () => [],
+        chart: { option, needsReport: true },
+      },
     })
     const w = await mountCard(Floating)
     expect(option).not.toHaveBeenCalled()

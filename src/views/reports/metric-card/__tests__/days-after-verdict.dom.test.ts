@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { ChartHandle } from '@/common/chart/use-chart'
-import { deepSleep } from '../../sleep/DeepSleep'
+import { deepSleep } from '../../sleep/deep-sleep'
 import { useMetricCard } from '../use-metric-card'
 
 // The kit starts loading when the test says so.

@@ -10,12 +10,12 @@ import {
 } from '../../report-texts'
 import type { MetricCardConfig } from '../../metric-card/metric-card-config'
 import { dayPoints } from '../../metric-card/day-points'
-import { coughTime, nightCoughSeconds } from '../CoughTime'
-import { nasalTimes } from '../NasalTimes'
-import { sneezeTimes } from '../SneezeTimes'
-import { teethTimes } from '../TeethTimes'
-import { turnOverTime } from '../TurnOverTime'
-import { whiningTimes } from '../WhiningTimes'
+import { coughTime, nightCoughSeconds } from '../cough-time'
+import { nasalTimes } from '../nasal-times'
+import { sneezeTimes } from '../sneeze-times'
+import { teethTimes } from '../teeth-times'
+import { turnOverTime } from '../turn-over-time'
+import { whiningTimes } from '../whining-times'
 
 const ctx = { birthday: '' }
 /** A night whose intervals carry the given counts of one counter. */

@@ -3,8 +3,8 @@ import type { NightReport } from '@/records'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { AVG_NOISE_TEXTS } from '../../report-texts'
 import { dayPoints } from '../../metric-card/day-points'
-import { avgNoise } from '../AvgNoise'
-import { maxNoise } from '../MaxNoise'
+import { avgNoise } from '../avg-noise'
+import { maxNoise } from '../max-noise'
 
 const ctx = { birthday: '' }
 

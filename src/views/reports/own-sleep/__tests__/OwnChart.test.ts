@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { echarts } from '@/common/chart/echarts-kit'
-import RoutineChart from '../../routine/RoutineChart.vue'
-import SleepQualityChart from '../SleepQualityChart'
+import RoutineChart from '../../routine/routine-chart'
+import SleepQualityChart from '../sleep-quality-chart'
 import type { OwnSleepDay } from '../own-sleep-days'
 
 let wrapper: VueWrapper | undefined

@@ -7,13 +7,13 @@ import {
   SLEEP_TIME_TEXTS,
   TO_SLEEP_TIME_TEXTS,
 } from '../../report-texts'
-import { awakeTime } from '../AwakeTime'
-import { deepSleep } from '../DeepSleep'
-import { shallowSleep } from '../ShallowSleep'
-import { sleepTime } from '../SleepTime'
-import { toSleepTime } from '../ToSleepTime'
-import { totalTime } from '../TotalTime'
-import { sleepQuality } from '../SleepQuality'
+import { awakeTime } from '../awake-time'
+import { deepSleep } from '../deep-sleep'
+import { shallowSleep } from '../shallow-sleep'
+import { sleepTime } from '../sleep-time'
+import { toSleepTime } from '../to-sleep-time'
+import { totalTime } from '../total-time'
+import { sleepQuality } from '../sleep-quality'
 
 const noUser = { birthday: '' }
 const says = (config: typeof deepSleep, report: NightReport | null, birthday = '') =>

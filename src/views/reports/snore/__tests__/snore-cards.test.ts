@@ -6,9 +6,9 @@ import {
   TOTAL_SNORE_TIME_TEXTS,
 } from '../../report-texts'
 import { dayPoints } from '../../metric-card/day-points'
-import { snoreRate } from '../SnoreRate'
-import { totalSnoreTimes } from '../TotalSnoreTimes'
-import { totalSnoreTime } from '../TotalSnoreTime'
+import { snoreRate } from '../snore-rate'
+import { totalSnoreTimes } from '../total-snore-times'
+import { totalSnoreTime } from '../total-snore-time'
 
 const ctx = { birthday: '' }
 

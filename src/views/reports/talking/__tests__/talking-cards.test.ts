@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { NightReport } from '@/records'
 import { TALKING_TIME_TEXTS } from '../../report-texts'
 import { dayPoints } from '../../metric-card/day-points'
-import { sleepTalkMaxSeconds } from '../SleepTalkMaxSeconds'
-import { talkingTime } from '../TalkingTime'
+import { sleepTalkMaxSeconds } from '../sleep-talk-max-seconds'
+import { talkingTime } from '../talking-time'
 
 const ctx = { birthday: '' }
 const talked = (...counts: unknown[]): NightReport => ({

@@ -1,23 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import { config } from '@/base/config'
-import { planTrendDraw } from '../../card/trend-card-draw'
-import { areaStops } from '../../card/trend-bands'
-import { BLUE, GREEN, RED, YELLOW } from '../../card/trend-colors'
-import type { TrendCardConfig } from '../../card/trend-card-config'
+import { planTrendDraw } from '../../card-model/trend-card-draw'
+import { areaStops } from '../../card-model/trend-bands'
+import { BLUE, GREEN, RED, YELLOW } from '../../card-model/trend-colors'
+import type { TrendCardConfig } from '../../card-model/trend-card-config'
 import { sampleTrendList } from '../../helpers/sample-trend-list'
-import { awakeTimeTrend, routineTrend, toSleepTimeTrend } from '../insomnia'
-import { apneaRateTrend, avgSnoreDecibelTrend, totalSnoreTimeTrend } from '../snoring'
-import {
-  coughTimesTrend,
-  deepSleepTimeTrend,
-  nasalTrend,
-  sleepTalkTimesTrend,
-  sleepTimeTrend,
-  sneezeTimesTrend,
-  teethTimesTrend,
-  turnOverTimesTrend,
-} from '../sleep-quality'
-import { heartRateTrend, pressureTrend } from '../vital-signs'
+import { awakeTimeTrend } from '../awake-time'
+import { routineTrend } from '../routine'
+import { toSleepTimeTrend } from '../to-sleep-time'
+import { apneaRateTrend } from '../apnea-rate'
+import { avgSnoreDecibelTrend } from '../avg-snore-decibel'
+import { totalSnoreTimeTrend } from '../total-snore-time'
+import { coughTimesTrend } from '../cough-times'
+import { deepSleepTimeTrend } from '../deep-sleep-time'
+import { nasalTrend } from '../nasal'
+import { sleepTalkTimesTrend } from '../sleep-talk-times'
+import { sleepTimeTrend } from '../sleep-time'
+import { sneezeTimesTrend } from '../sneeze-times'
+import { teethTimesTrend } from '../teeth-times'
+import { turnOverTimesTrend } from '../turn-over-times'
+import { heartRateTrend } from '../heart-rate'
+import { pressureTrend } from '../pressure'
 
 type Rec = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { toSleepTimeTrend } from '../../cards/insomnia'
+import { toSleepTimeTrend } from '../../cards/to-sleep-time'
 import { fillOnce, richTextRuns } from '../rich-text'
 import { trendSummary, type TrendSummaryConfig } from '../trend-summary'
 

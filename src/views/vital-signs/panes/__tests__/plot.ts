@@ -1,5 +1,5 @@
 import type { PhysicalCheck } from '@/records/physical-check'
-import type { PanePlot } from '../../pane/pane-model'
+import type { PanePlot } from '../../pane-model/pane-model'
 
 /** A measurement of a test's own, at that time of 2024-01-01 (a Monday) or on another day. */
 export function measured(createTime: string, fields: Partial<PhysicalCheck> = {}): PhysicalCheck {

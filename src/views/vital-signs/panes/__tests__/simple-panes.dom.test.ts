@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { px } from '@/common/utils'
-import { simplePanePlot } from '../../pane/simple-pane'
+import { simplePanePlot } from '../../pane-model/simple-pane'
 import { bloodOxygenConfig } from '../blood-oxygen'
 import { bloodSugarConfig } from '../blood-sugar'
 import { breatheConfig } from '../breathe'

@@ -4,8 +4,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { config } from '@/base/config'
 import { useUserStore } from '@/base/stores/user'
 import { defaultUserRecord } from '@/records/user'
-import ResHeartRate from '../ResHeartRate'
-import ResBreathe from '../ResBreathe'
+import ResHeartRate from '../res-heart-rate'
+import ResBreathe from '../res-breathe'
 
 const goPage = vi.hoisted(() => vi.fn((_: { url: string }) => Promise.resolve({})))
 vi.mock('@/bridge/navigation', () => ({ goPage }))

@@ -1,4 +1,0 @@
-import { definePracticeChart } from './define-practice-chart'
-import { heartRateMember } from './practice-chart-members'
-
-export default definePracticeChart('HeartRateChart', heartRateMember)
