@@ -15,6 +15,8 @@ export const PALETTE = {
   whiteClear: 'rgba(255, 255, 255, 0)',
   /** Axis labels of the report pages and the symptom cards' values. */
   label: 'rgba(255, 255, 255, 0.8)',
+  /** The faint rules across a plot: guide ticks and split lines. */
+  rule: 'rgba(255, 255, 255, 0.05)',
   /** Fully transparent: layers that only catch the finger, bars that only lift others. */
   none: 'rgba(0, 0, 0, 0)',
   /** The background of the blue tooltip box. */
@@ -41,6 +43,24 @@ export function withAlpha(color: string, alpha: number): string {
   return color.replace(/,\s*[\d.]+\)$/, `, ${alpha})`)
 }
 
+/**
+ * A plot that stands exactly at its insets: left to itself the chart kit moves it in to fit the
+ * axis labels, and the touch layers laid over it with the same insets would miss its items.
+ */
+export function plotGrid<T extends object>(insets: T) {
+  return { ...insets, outerBoundsMode: 'none' as const }
+}
+
+/** A value axis's guide lines: its ticks turned inward across the plot, one faint rule a step. */
+export function inwardTickGuide(length: number, color: string = PALETTE.rule) {
+  return {
+    show: true,
+    inside: true,
+    length,
+    lineStyle: { type: 'solid' as const, width: 1, color },
+  }
+}
+
 /** The kit's own tooltip frame stays bare: the HTML content draws its own box. */
 export const bareTooltipFrame = {
   padding: 0,
@@ -61,6 +81,16 @@ export const TIP_BOX_STYLE = {
   card: `${TIP_BOX_BASE}font-size:14px;letter-spacing:1px;line-height:16px;white-space:nowrap;`,
   report: `${TIP_BOX_BASE}font-size:12px;line-height:1.2;white-space:nowrap;`,
 } as const
+
+/** A tooltip line of two texts that are already escaped: the first, a gap, the second. */
+export function tipLine(first: string, second: string, gap = 5): string {
+  return `${first}<span style="margin-left:${gap}px">${second}</span>`
+}
+
+/** A bold line of a tooltip under its first, naming something; nothing without a name. */
+export function tipNameLine(name: string): string {
+  return name ? `<div style="font-weight:600;line-height:20px">${escapeHtml(name)}</div>` : ''
+}
 
 /** The blue box around tooltip content that is already escaped. */
 export function tipBox(content: string, style: string = TIP_BOX_STYLE.card): string {
@@ -108,6 +138,3 @@ export const PICTURE_TIP_TEXT =
 export function pictureTipText(content: string, extraCss = ''): string {
   return pictureTipBox(`<div style="${PICTURE_TIP_TEXT}${extraCss}">${content}</div>`)
 }
-
-/** The blue box of an axis tooltip, around content that is already escaped. */
-export const blueTooltipBox = (content: string): string => tipBox(content)

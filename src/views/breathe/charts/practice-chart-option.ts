@@ -1,8 +1,15 @@
 import type { PracticePoint } from '@/records/practice'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
-import { blueTooltipBox, CHART_FONT } from '@/common/chart/chart-look'
+import {
+  CHART_TEXT_STYLE,
+  inwardTickGuide,
+  PALETTE,
+  plotGrid,
+  tipBox,
+  tipLine,
+} from '@/common/chart/chart-look'
 import { linearGradient } from '@/common/chart/gradients'
-import { axisTip, categoryCentre, dataIndexOf } from '@/common/axis-tip'
+import { axisTip, placeOnCategories } from '@/common/chart/axis-tip'
 import { escapeHtml, px, readTime, safeNumber } from '@/common/utils'
 import type { CountSizes, PracticeChartMember, Scale } from './practice-chart-members'
 
@@ -11,8 +18,6 @@ type Len = (n: number) => number
 /** More bars than this are drawn as a line. */
 export const MOST_BARS = 36
 
-const LABEL_COLOR = 'rgba(255, 255, 255, 0.8)'
-const GUIDE_COLOR = 'rgba(255, 255, 255, 0.05)'
 /** The pointed point of the line drawn in place of bars, plain px. */
 const LINE_POINT_SIZE = 9
 const BAR_RADIUS = 20
@@ -119,15 +124,17 @@ export function practiceChartOption(
   const tip = (index: number) =>
     index < 0 || index >= values.length
       ? ''
-      : blueTooltipBox(
-          `${escapeHtml(labels[index])}<span style="margin-left:5px">` +
-            `${safeNumber(values[index])}${escapeHtml(member.tipUnit)}</span>`,
+      : tipBox(
+          tipLine(
+            escapeHtml(labels[index]),
+            `${safeNumber(values[index])}${escapeHtml(member.tipUnit)}`,
+          ),
         )
 
   return {
     animationDuration: 500,
-    textStyle: { fontFamily: CHART_FONT },
-    grid: { ...plot, outerBoundsMode: 'none' },
+    textStyle: CHART_TEXT_STYLE,
+    grid: plotGrid(plot),
     xAxis: {
       type: 'category',
       data: labels,
@@ -135,7 +142,7 @@ export function practiceChartOption(
       axisTick: { show: false },
       splitLine: { show: false },
       axisLabel: {
-        color: LABEL_COLOR,
+        color: PALETTE.label,
         fontSize: len(12),
         margin: len(15),
         align: 'center',
@@ -152,27 +159,10 @@ export function practiceChartOption(
       interval: step,
       axisLine: { show: false },
       splitLine: { show: false },
-      // The guide line of each step is its tick turned inward across the plot.
-      axisTick: {
-        show: true,
-        inside: true,
-        length: len(500),
-        lineStyle: { color: GUIDE_COLOR, width: 1 },
-      },
-      axisLabel: { color: LABEL_COLOR, fontSize: len(14), align: 'left', margin: len(26) },
+      axisTick: inwardTickGuide(len(500)),
+      axisLabel: { color: PALETTE.label, fontSize: len(14), align: 'left', margin: len(26) },
     },
-    tooltip: axisTip(tip, (finger, params, _dom, _rect, size) => {
-      const width = size.viewSize[0] ?? 0
-      const x = categoryCentre(
-        Math.max(dataIndexOf(params), 0),
-        values.length,
-        width,
-        plot.left,
-        plot.right,
-      )
-      const inLeftHalf = (finger[0] ?? x) < width / 2
-      return [inLeftHalf ? x + 2 : x - (size.contentSize[0] ?? 0) - 2, 0]
-    }),
+    tooltip: axisTip(tip, placeOnCategories(values.length, plot)),
     series: [series(member, values, len)],
   }
 }

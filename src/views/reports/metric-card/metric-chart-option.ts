@@ -1,15 +1,18 @@
 import type { ComposeOption } from 'echarts/core'
 import type { BarSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
+import { axisTip, placeOnCategories } from '@/common/chart/axis-tip'
 import {
-  bareTooltip,
   CHART_TEXT_STYLE,
+  inwardTickGuide,
   PALETTE,
+  plotGrid,
   tipBox,
   TIP_BOX_STYLE,
   withAlpha,
 } from '@/common/chart/chart-look'
-import { escapeHtml, px, readTime, weekdayName } from '@/common/utils'
+import { twoLineDayLabel } from '@/common/chart/day-axis-label'
+import { escapeHtml, px } from '@/common/utils'
 import type { DayPoint, ValueAxisSettings } from './metric-card-config'
 
 export type MetricChartOption = ComposeOption<
@@ -29,12 +32,6 @@ const LABEL_COLOR = PALETTE.label
 /** Plot area in design px: top, left, right, bottom. */
 export const PLOT = { top: 10, left: 10, right: 30, bottom: 38 } as const
 
-/** "周四" over "6/30". */
-export function dayLabel(day: string): string {
-  const d = readTime(day)
-  return d ? `${weekdayName(day)}\n${d.format('M/D')}` : ''
-}
-
 /** A week has wide bars; a month narrow ones. */
 export function barWidth(dayCount: number): number {
   return dayCount <= 7 ? 15 : 6
@@ -45,29 +42,6 @@ export function tooltipHtml(point: DayPoint | null | undefined, unit: string): s
   if (!point) return ''
   const text = point.tip ?? `${point.value}${unit}`
   return tipBox(escapeHtml(text), TIP_BOX_STYLE.report)
-}
-
-/**
- * Left edge of the tooltip: beside the centre of the touched day's category, to its right when
- * the finger is in the chart's left half, otherwise to its left. All plain screen pixels.
- */
-export function tooltipLeft(
-  fingerX: number,
-  index: number,
-  dayCount: number,
-  chartWidth: number,
-  tipWidth: number,
-  plot: { left: number; right: number },
-): number {
-  const band = (chartWidth - plot.left - plot.right) / Math.max(dayCount, 1)
-  const centre = plot.left + band * (index + 0.5)
-  return fingerX < chartWidth / 2 ? centre + 2 : centre - tipWidth - 2
-}
-
-function firstIndex(params: unknown): number {
-  const first = Array.isArray(params) ? params[0] : params
-  const index = (first as { dataIndex?: unknown } | undefined)?.dataIndex
-  return typeof index === 'number' ? index : -1
 }
 
 /** The day labels: two lines of fixed-size text, a scaled margin above them. */
@@ -120,44 +94,26 @@ export function buildMetricOption(
   return {
     animationDuration: 500,
     textStyle: CHART_TEXT_STYLE,
-    grid: { ...plot, outerBoundsMode: 'none' },
-    xAxis: dayCategoryAxis(days.map(dayLabel), len),
+    grid: plotGrid(plot),
+    xAxis: dayCategoryAxis(
+      days.map((day) => twoLineDayLabel(day)),
+      len,
+    ),
     yAxis: {
       type: 'value',
       position: 'right',
       ...axis,
       axisLine: { show: false },
       splitLine: { show: false },
-      axisTick: {
-        show: true,
-        inside: true,
-        length: len(500),
-        lineStyle: { width: 1, color: withAlpha(PALETTE.whiteClear, 0.02) },
-      },
+      axisTick: inwardTickGuide(len(500), withAlpha(PALETTE.whiteClear, 0.02)),
       axisLabel: { color: LABEL_COLOR, fontSize: 12, align: 'right', margin: len(25) },
     },
-    tooltip: {
-      trigger: 'axis',
-      confine: true,
-      ...bareTooltip(),
-      axisPointer: {
-        type: 'line',
-        lineStyle: { width: 1, color: PALETTE.none },
-        label: { show: false },
-      },
-      formatter: (params) => tooltipHtml(points[firstIndex(params)], unit),
-      position: (point, params, _dom, _rect, size) => [
-        tooltipLeft(
-          point[0],
-          firstIndex(params),
-          days.length,
-          size.viewSize[0],
-          size.contentSize[0],
-          plot,
-        ),
-        0,
-      ],
-    },
+    // Beside the touched day: right of it while the finger is in the left half, else left of it.
+    tooltip: axisTip(
+      (index) => tooltipHtml(points[index], unit),
+      placeOnCategories(days.length, plot),
+      { confine: true, lineColour: PALETTE.none },
+    ),
     series: [
       {
         type: 'bar',

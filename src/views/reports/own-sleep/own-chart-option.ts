@@ -1,14 +1,20 @@
 import type { EChartsCoreOption } from 'echarts/core'
 import {
-  bareTooltip,
+  axisTip,
+  placeOnCategories,
+  POINTER_COLOUR,
+  pointerLineStyle,
+} from '@/common/chart/axis-tip'
+import {
   CHART_TEXT_STYLE,
   PALETTE,
+  plotGrid,
   tipBox,
   TIP_BOX_STYLE,
-  withAlpha,
+  tipLine,
 } from '@/common/chart/chart-look'
+import { twoLineDayLabel } from '@/common/chart/day-axis-label'
 import { escapeHtml, px, secondsText } from '@/common/utils'
-import { dayLabel, tooltipLeft } from '../metric-card/metric-chart-option'
 import type { OwnSleepDay } from './own-sleep-days'
 import { linearGradient } from '@/common/chart/gradients'
 
@@ -66,19 +72,12 @@ export const verticalGradient = (top: string, bottom: string) => linearGradient(
 
 /** The pointer line: fading in towards the axis, or gone over a day without a box. */
 export function pointerLine(shown: boolean) {
-  return {
-    type: 'solid',
-    width: 1,
-    color: shown ? verticalGradient(PALETTE.whiteClear, PALETTE.white) : PALETTE.none,
-  }
+  return pointerLineStyle('solid', shown ? POINTER_COLOUR.rising : PALETTE.none)
 }
 
 /** The box: the day, a gap, the value text. */
 export function ownTipHtml(date: string, text: string): string {
-  return tipBox(
-    `${escapeHtml(date)}<span style="margin-left:8px">${escapeHtml(text)}</span>`,
-    TIP_BOX_STYLE.report,
-  )
+  return tipBox(tipLine(escapeHtml(date), escapeHtml(text), 8), TIP_BOX_STYLE.report)
 }
 
 export function barSeries(
@@ -117,12 +116,6 @@ export function dotSeries(points: readonly OwnPoint[], rgb: string, len: Len = p
   }
 }
 
-function firstIndex(params: unknown): number {
-  const first = Array.isArray(params) ? params[0] : params
-  const index = (first as { dataIndex?: unknown } | undefined)?.dataIndex
-  return typeof index === 'number' ? index : -1
-}
-
 /** The frame every own-sleep chart shares: plot, day axis, grid lines, the box by the finger. */
 export function ownChartOption(input: OwnOptionInput, len: Len = px): OwnChartDrawing {
   const { days, points } = input
@@ -141,10 +134,10 @@ export function ownChartOption(input: OwnOptionInput, len: Len = px): OwnChartDr
   const option: EChartsCoreOption = {
     animationDuration: 500,
     textStyle: CHART_TEXT_STYLE,
-    grid: { ...plot, outerBoundsMode: 'none' },
+    grid: plotGrid(plot),
     xAxis: {
       type: 'category',
-      data: days.map((day) => dayLabel(day.date)),
+      data: days.map((day) => twoLineDayLabel(day.date)),
       axisLine: { show: false },
       axisTick: { show: false },
       axisLabel: {
@@ -162,7 +155,7 @@ export function ownChartOption(input: OwnOptionInput, len: Len = px): OwnChartDr
       axisTick: { show: false },
       splitLine: {
         show: true,
-        lineStyle: { width: 1, color: withAlpha(PALETTE.whiteClear, 0.05) },
+        lineStyle: { width: 1, color: PALETTE.rule },
       },
       axisLabel: {
         color: LABEL_COLOR,
@@ -171,30 +164,7 @@ export function ownChartOption(input: OwnOptionInput, len: Len = px): OwnChartDr
         ...(input.yAxis.axisLabel as object | undefined),
       },
     },
-    tooltip: {
-      trigger: 'axis',
-      confine: true,
-      ...bareTooltip(),
-      axisPointer: { type: 'line', lineStyle: pointerLine(true), label: { show: false } },
-      formatter: (params: unknown) => tipHtml(firstIndex(params)),
-      position: (
-        point: number[],
-        params: unknown,
-        _dom: unknown,
-        _rect: unknown,
-        size: { viewSize: number[]; contentSize: number[] },
-      ) => [
-        tooltipLeft(
-          point[0] ?? 0,
-          firstIndex(params),
-          days.length,
-          size.viewSize[0] ?? 0,
-          size.contentSize[0] ?? 0,
-          plot,
-        ),
-        0,
-      ],
-    },
+    tooltip: axisTip(tipHtml, placeOnCategories(days.length, plot), { confine: true }),
     series: [input.series],
   }
   return { option, tips: points.map((point) => point.tip !== null) }

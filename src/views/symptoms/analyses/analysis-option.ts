@@ -1,19 +1,7 @@
-import {
-  bareTooltipFrame,
-  CHART_TEXT_STYLE,
-  PALETTE,
-  pictureTipText,
-  withAlpha,
-} from '@/common/chart/chart-look'
+import { axisTip, placeOnCategories } from '@/common/chart/axis-tip'
+import { CHART_TEXT_STYLE, inwardTickGuide, PALETTE, withAlpha } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
-import { escapeHtml, px } from '@/common/utils'
-import {
-  categoryCentre,
-  dataIndexOf,
-  risingPointerLine,
-  type AxisParams,
-  type TooltipSize,
-} from '../frame/chart-tooltip'
+import { px } from '@/common/utils'
 import { linearGradient } from '@/common/chart/gradients'
 import type { ChartPartName } from '@/common/chart/chart-parts'
 
@@ -61,43 +49,8 @@ export function quarterValueAxis(formatter?: (value: number) => string) {
       ...(formatter ? { formatter } : {}),
     },
     axisLine: { show: false },
-    // Ticks drawn across the plot, one rule per quarter.
-    axisTick: {
-      show: true,
-      inside: true,
-      length: px(500),
-      lineStyle: { color: 'rgba(255,255,255,0.05)', width: 1 },
-    },
+    axisTick: inwardTickGuide(px(500)),
     splitLine: { show: false },
-  }
-}
-
-export { cssUrl } from '@/common/utils/html'
-/** The analyses' tooltip: their text in the picture's style on the tooltip picture. */
-export { pictureTipText as pictureTipBox }
-
-/** A bold second line of a tooltip. */
-export function tipNameLine(name: string): string {
-  return name ? `<div style="font-weight:600;line-height:20px">${escapeHtml(name)}</div>` : ''
-}
-
-/**
- * At the top of the chart, centred on the pointed category, nudged 2 px right in the chart's
- * left half and 2 px left in its right half.
- */
-export function centredOnCategory(count: number, right = 0) {
-  return (
-    point: number[],
-    params: AxisParams,
-    _dom: unknown,
-    _rect: unknown,
-    size: TooltipSize,
-  ) => {
-    const width = size.viewSize[0] ?? 0
-    const { left, right: inset } = analysisGrid(right)
-    const x = categoryCentre(Math.max(dataIndexOf(params), 0), count, width, left, inset)
-    const nudge = (point[0] ?? x) < width / 2 ? 2 : -2
-    return [x - (size.contentSize[0] ?? 0) / 2 + nudge, 0]
   }
 }
 
@@ -146,10 +99,11 @@ export function bandedCurveOption(input: BandedCurveInput): EChartsCoreOption {
         }
       : undefined,
   }
+  const grid = analysisGrid()
   return {
     animationDuration: input.snapshot ? 0 : 500,
     textStyle: CHART_TEXT_STYLE,
-    grid: analysisGrid(),
+    grid,
     xAxis: {
       type: 'category',
       data: input.labels,
@@ -164,20 +118,16 @@ export function bandedCurveOption(input: BandedCurveInput): EChartsCoreOption {
       axisLine: { show: false },
     },
     yAxis: quarterValueAxis(),
-    tooltip: {
-      show: true,
-      trigger: 'axis',
-      confine: true,
-      ...bareTooltipFrame,
-      position: centredOnCategory(input.labels.length),
-      axisPointer: {
-        type: 'line',
-        label: { show: false },
-        lineStyle: { type: 'dashed', width: 1, color: risingPointerLine },
+    // At the top of the chart, centred on the pointed category, nudged 2 px towards the middle.
+    tooltip: axisTip(
+      input.tip,
+      placeOnCategories(input.labels.length, grid, { align: 'centred' }),
+      {
+        confine: true,
+        line: 'dashed',
         handle: { show: input.handle ?? false, size: 150 },
       },
-      formatter: (params: AxisParams) => input.tip(dataIndexOf(params)),
-    },
+    ),
     // No points, no line.
     series: colour === undefined ? [] : [curve],
   }

@@ -1,18 +1,12 @@
 import { nightMinutes, type NightReport } from '@/records'
-import { PALETTE } from '@/common/chart/chart-look'
+import { PALETTE, pictureTipText, tipLine, tipNameLine } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, safeNumber } from '@/common/utils'
 import { clockOf } from '../frame/chart-tooltip'
 import { intervalLabel } from '../frame/interval-bars'
 import { noisePoints, noiseTypeName, type NoisePoint } from '../cards/noise-points'
 import { NOISE_ANALYSIS, UNITS } from '../cards/texts'
-import {
-  bandColour,
-  bandedCurveOption,
-  pictureTipBox,
-  tipNameLine,
-  type ValueBand,
-} from './analysis-option'
+import { bandColour, bandedCurveOption, type ValueBand } from './analysis-option'
 
 /** The noise bands with their line colour; 30 is still low, 60 still middle. */
 export const NOISE_BANDS: readonly ValueBand[] = [
@@ -36,8 +30,8 @@ export const drawnNoise = (value: number) => (value >= 100 ? 100 : value)
 export function noiseAnalysisTip(point: NoisePoint | undefined): string {
   if (!point || point.value === null) return ''
   const value = `${safeNumber(point.value)}${UNITS.decibel}`
-  const line = `${escapeHtml(clockOf(point.time))}<span style="margin-left:5px">${value}</span>`
-  return pictureTipBox(line + tipNameLine(noiseTypeName(point.type)))
+  const line = tipLine(escapeHtml(clockOf(point.time)), value)
+  return pictureTipText(line + tipNameLine(noiseTypeName(point.type)))
 }
 
 /** The night's noise curve; undefined for a report without its noise lists (chart kept). */

@@ -3,7 +3,8 @@ import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { drawnRuns, safeNumber, secondsToHMS } from '@/common/utils'
 import { intervalLabel } from '../frame/interval-bars'
 import { DURATION_UNITS as U, SNORE_LOUDNESS, UNITS } from '../cards/texts'
-import { bandColour, bandedCurveOption, pictureTipBox, type ValueBand } from './analysis-option'
+import { pictureTipText } from '@/common/chart/chart-look'
+import { bandColour, bandedCurveOption, type ValueBand } from './analysis-option'
 
 const QUIET = 'rgb(0, 189, 168)'
 const MILD = 'rgb(128, 221, 253)'
@@ -107,7 +108,7 @@ export function snoreLoudnessOption(report: NightReport, snapshot: boolean): ECh
     colours: values.map(loudnessColour),
     tip: (index) =>
       index >= 0 && index < raw.length
-        ? pictureTipBox(`${safeNumber(raw[index])}${UNITS.decibel}`)
+        ? pictureTipText(`${safeNumber(raw[index])}${UNITS.decibel}`)
         : '',
     snapshot,
   })

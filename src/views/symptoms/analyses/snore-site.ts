@@ -133,7 +133,7 @@ export function snoreSiteOption(report: NightReport, snapshot: boolean): ECharts
       ...quarterValueAxis((value) => AXIS_LABELS[value] ?? ''),
       // The plot stops short of the right edge: rules across it, not ticks past it.
       axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: 'rgba(255,255,255,0.05)', width: 1 } },
+      splitLine: { show: true, lineStyle: { color: PALETTE.rule, width: 1 } },
     },
     series: [
       {

@@ -1,4 +1,10 @@
-import { averageMarkLine, CHART_TEXT_STYLE, PALETTE } from '@/common/chart/chart-look'
+import {
+  averageMarkLine,
+  CHART_TEXT_STYLE,
+  PALETTE,
+  tipBox,
+  tipLine,
+} from '@/common/chart/chart-look'
 import {
   intervalEnd,
   isPlainRecord,
@@ -10,7 +16,7 @@ import {
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { drawnRuns, escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from '../frame/card-grid'
-import { cardTooltip, clockOf, tooltipBox } from '../frame/chart-tooltip'
+import { cardTooltip, clockOf } from '../frame/chart-tooltip'
 import { hourCategoryAxis, stepValueAxis } from '../frame/interval-bar-option'
 import { axisStep, intervalLabel } from '../frame/interval-bars'
 import type { CardPlot, OverlayBar, SymptomChart } from '../frame/symptom-card-config'
@@ -95,7 +101,7 @@ export function breatheTipHtml(interval: BreatheInterval | undefined): string {
   if (!interval?.readings) return ''
   const span = `${escapeHtml(clockOf(interval.start))}-${escapeHtml(clockOf(interval.end))}`
   const value = `${safeNumber(interval.mean)}${UNITS.perMinute}`
-  return tooltipBox(`${span}<span style="margin-left:5px">${value}</span>`)
+  return tipBox(tipLine(span, value))
 }
 
 export interface BreatheOptionInput {

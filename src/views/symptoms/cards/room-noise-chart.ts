@@ -1,8 +1,17 @@
-import { averageMarkLine, CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
+import { POINTER_COLOUR } from '@/common/chart/axis-tip'
+import {
+  averageMarkLine,
+  CHART_TEXT_STYLE,
+  PALETTE,
+  tipBox,
+  tipLine,
+  tipNameLine,
+  withAlpha,
+} from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from '../frame/card-grid'
-import { cardTooltip, clockOf, risingPointerLine, tooltipBox } from '../frame/chart-tooltip'
+import { cardTooltip, clockOf } from '../frame/chart-tooltip'
 import { RISING_TICK, stepValueAxis } from '../frame/interval-bar-option'
 import type { CardPlot, SymptomChart } from '../frame/symptom-card-config'
 import { noisePoints, noiseTypeName, type NoisePoint } from './noise-points'
@@ -21,14 +30,11 @@ export function tickInterval(points: number): number {
 /** A point's tooltip: its clock and decibels, and the classified sound's name under it. */
 export function noiseTipHtml(point: NoisePoint | undefined): string {
   if (!point || point.value === null) return ''
-  const line = `${escapeHtml(clockOf(point.time))}<span style="margin-left:5px">${safeNumber(
-    point.value,
-  )}${UNITS.decibel}</span>`
-  const name = noiseTypeName(point.type)
-  const second = name
-    ? `<div style="font-weight:600;line-height:20px">${escapeHtml(name)}</div>`
-    : ''
-  return tooltipBox(line + second)
+  const line = tipLine(
+    escapeHtml(clockOf(point.time)),
+    `${safeNumber(point.value)}${UNITS.decibel}`,
+  )
+  return tipBox(line + tipNameLine(noiseTypeName(point.type)))
 }
 
 export interface NoiseLineInput {
@@ -71,7 +77,7 @@ export function roomNoiseOption({ points, average, snapshot }: NoiseLineInput): 
       margin: 60,
     }),
     tooltip: cardTooltip(points.length, (index) => noiseTipHtml(points[index]), {
-      color: risingPointerLine,
+      color: POINTER_COLOUR.rising,
       handle: false,
     }),
     series: [

@@ -1,8 +1,15 @@
-import { CHART_FONT, CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
+import {
+  CHART_FONT,
+  CHART_TEXT_STYLE,
+  PALETTE,
+  tipBox,
+  tipLine,
+  withAlpha,
+} from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { escapeHtml, px, safeNumber } from '@/common/utils'
 import { cardGrid } from './card-grid'
-import { cardTooltip, clockOf, tooltipBox } from './chart-tooltip'
+import { cardTooltip, clockOf } from './chart-tooltip'
 import type { IntervalBar } from './interval-bars'
 import { linearGradient } from '@/common/chart/gradients'
 
@@ -50,7 +57,7 @@ export function intervalTipHtml(bar: IntervalBar | undefined, unit: string): str
   const [, , start, end, tip] = bar as [number, unknown, IntervalBar[2], IntervalBar[2]?, number?]
   const span = `${escapeHtml(clockOf(start))}-${escapeHtml(clockOf(end))}`
   const value = `${safeNumber(tip)}${escapeHtml(unit)}`
-  return tooltipBox(`${span}<span style="margin-left:5px">${value}</span>`)
+  return tipBox(tipLine(span, value))
 }
 
 /** The hour axis of a card: its labels, and faint tick lines rising to the top of the band. */

@@ -1,4 +1,5 @@
 import type { TrendItem } from '@/records/trend-item'
+import { dataIndexOf } from '@/common/chart/axis-tip'
 import { CHART_FONT } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { safeNumber } from '@/common/utils/html'
@@ -46,12 +47,6 @@ export function trendAverage(values: readonly number[], over: TrendCardConfig['a
   return roundHalfUp(counted.reduce((sum, v) => sum + v, 0) / counted.length)
 }
 
-type IndexedParams = { dataIndex?: number } | { dataIndex?: number }[]
-const indexOf = (params: IndexedParams) => {
-  const first = Array.isArray(params) ? params[0] : params
-  return typeof first?.dataIndex === 'number' ? first.dataIndex : 0
-}
-
 /** Summary, flags and chart option of one card for a list on the selected tab. */
 export function planTrendDraw(
   config: TrendCardConfig,
@@ -86,7 +81,7 @@ export function planTrendDraw(
         }
       : {
           itemStyle: {
-            color: (params: IndexedParams) => config.barFill(colours[indexOf(params)] ?? 0),
+            color: (params: unknown) => config.barFill(colours[dataIndexOf(params)] ?? 0),
             borderRadius: [px(15), px(15), 0, 0],
           },
         }
@@ -96,12 +91,13 @@ export function planTrendDraw(
     yData: values,
     tabType,
     yInterval: scale.step,
+    // Nothing pointed at shows nothing, not the first item's value.
+    tip: (index) => {
+      const value = values[index]
+      return value === undefined ? '' : trendTipBox(scale.tooltipText(value))
+    },
     customOptions: {
       series,
-      tooltip: {
-        formatter: (params: IndexedParams) =>
-          trendTipBox(scale.tooltipText(values[indexOf(params)] ?? 0)),
-      },
       ...(scale.yLabel
         ? {
             yAxis: {

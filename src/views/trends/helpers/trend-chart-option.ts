@@ -1,9 +1,8 @@
-import { bareTooltipFrame, CHART_FONT } from '@/common/chart/chart-look'
+import { axisTip, placeTip } from '@/common/chart/axis-tip'
+import { CHART_FONT, inwardTickGuide, plotGrid } from '@/common/chart/chart-look'
 import type { ECharts, EChartsCoreOption } from '@/common/chart/chart-types'
-import type { LinearGradient } from '@/common/chart/gradients'
-import { weekdayName } from '@/common/utils/dates'
+import { twoLineDayLabel } from '@/common/chart/day-axis-label'
 import { px } from '@/common/utils/px'
-import { readDay } from '@/records'
 
 type Part = Record<string, unknown>
 
@@ -28,59 +27,27 @@ export interface TrendChartParams {
   tabType?: number
   /** The y step: the axis runs from 0 to four steps. */
   yInterval: number
+  /** The tooltip's HTML for the pointed item's index (-1 for none). */
+  tip?: (index: number) => string
   customOptions?: TrendCustomOptions
-}
-
-type TooltipParams = { dataIndex?: number } | { dataIndex?: number }[]
-type TooltipSize = { contentSize: number[]; viewSize: number[] }
-
-/** From transparent white at the pointer's top to opaque white at its foot. */
-const POINTER_COLOUR: LinearGradient = {
-  type: 'linear',
-  x: 0,
-  y: 0,
-  x2: 0,
-  y2: 1,
-  colorStops: [
-    { offset: 0, color: 'rgba(255, 255, 255, 0)' },
-    { offset: 1, color: 'rgba(255, 255, 255, 1)' },
-  ],
 }
 
 function chartOf(myChart: TrendChartParams['myChart']): PixelChart | undefined {
   return typeof myChart === 'function' ? myChart() : myChart
 }
 
-function hoveredIndex(params: TooltipParams): number {
-  const first = Array.isArray(params) ? params[0] : params
-  return typeof first?.dataIndex === 'number' ? first.dataIndex : 0
-}
-
 /**
  * At the top of the chart, centred on the hovered item, nudged 2 px towards the middle: right
- * while the finger is in the left half, left otherwise.
+ * while the finger is in the left half, left otherwise. The item's x is the chart's own.
  */
 export function trendTooltipPosition(myChart: TrendChartParams['myChart']) {
-  return (
-    point: number[],
-    params: TooltipParams,
-    _dom: unknown,
-    _rect: unknown,
-    size: TooltipSize,
-  ) => {
-    const chart = chartOf(myChart)
-    const x = Number(chart?.convertToPixel({ xAxisIndex: 0 }, hoveredIndex(params)))
-    const itemX = Number.isFinite(x) ? x : (point[0] ?? 0)
-    const nudge = (point[0] ?? 0) < (size.viewSize[0] ?? 0) / 2 ? 2 : -2
-    return [itemX + nudge - (size.contentSize[0] ?? 0) / 2, 0]
-  }
+  return placeTip((index) => Number(chartOf(myChart)?.convertToPixel({ xAxisIndex: 0 }, index)), {
+    align: 'centred',
+  })
 }
 
 /** "周一" over "4/21" for a day label; anything unreadable as it came. */
-function dayAxisLabel(value: string): string {
-  const day = readDay(value)
-  return day ? `${weekdayName(value)}\n${day.format('M/D')}` : value
-}
+const dayAxisLabel = (value: string) => twoLineDayLabel(value, value)
 
 function seriesOf(tabType: number, yData: readonly number[]): Part {
   const common = { name: '', data: [...yData] }
@@ -113,28 +80,14 @@ export function buildTrendChartOption(params: TrendChartParams): EChartsCoreOpti
   const tabType = params.tabType ?? 1
   const dayView = tabType === 1
 
-  const tooltip: Part = {
-    show: true,
-    trigger: 'axis',
+  const tooltip: Part = axisTip(params.tip ?? (() => ''), trendTooltipPosition(params.myChart), {
     confine: true,
-    ...bareTooltipFrame,
-    position: trendTooltipPosition(params.myChart),
-    axisPointer: {
-      type: 'line',
-      label: { show: false },
-      lineStyle: { type: 'dashed', width: 1, color: POINTER_COLOUR },
-      // A touch target only: never drawn over the chart.
-      handle: { size: 150, color: 'transparent' },
-      z: 1,
-    },
-  }
-  const grid: Part = {
-    top: px(16),
-    left: px(27),
-    right: px(12),
-    bottom: px(30),
-    outerBoundsMode: 'none',
-  }
+    line: 'dashed',
+    // A touch target only: never drawn over the chart.
+    handle: { size: 150, color: 'transparent' },
+    z: 1,
+  })
+  const grid: Part = plotGrid({ top: px(16), left: px(27), right: px(12), bottom: px(30) })
   const xAxis: Part = {
     type: 'category',
     data: [...xData],
@@ -167,12 +120,7 @@ export function buildTrendChartOption(params: TrendChartParams): EChartsCoreOpti
     axisLine: { show: false },
     splitLine: { show: false },
     // Inward ticks across the plot are its horizontal rules.
-    axisTick: {
-      show: true,
-      inside: true,
-      length: px(300),
-      lineStyle: { type: 'solid', width: 1, color: 'rgba(255, 255, 255,0.05)' },
-    },
+    axisTick: inwardTickGuide(px(300)),
   }
 
   return {

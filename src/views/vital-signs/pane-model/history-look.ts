@@ -1,11 +1,5 @@
-import {
-  axisTip,
-  categoryCentre,
-  dataIndexOf,
-  type AxisParams,
-  type TipSize,
-} from '@/common/axis-tip'
-import { CHART_FONT } from '@/common/chart/chart-look'
+import { axisTip, placeOnCategories } from '@/common/chart/axis-tip'
+import { CHART_FONT, PALETTE, plotGrid } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils'
 import type { OverlayPoint, PanePlot } from './pane-model'
@@ -35,17 +29,11 @@ export const LABEL_ROOM = 16
  * the overlay uses the same so its columns stand over the items.
  */
 export function paneGrid(right = 30) {
-  return {
-    top: px(8),
-    left: px(12),
-    right: px(right + LABEL_ROOM),
-    bottom: px(32),
-    outerBoundsMode: 'none',
-  }
+  return plotGrid({ top: px(8), left: px(12), right: px(right + LABEL_ROOM), bottom: px(32) })
 }
 
 const axisLabel = (margin: number) => ({
-  color: 'rgba(255,255,255,0.8)',
+  color: PALETTE.label,
   fontFamily: CHART_FONT,
   fontSize: px(12),
   margin: px(margin),
@@ -91,7 +79,7 @@ export function valueAxis(
     axisLabel: { ...axisLabel(margin), ...(formatter ? { formatter } : {}) },
     splitLine: {
       show: true,
-      lineStyle: { type: 'solid', width: 1, color: 'rgba(255,255,255,0.05)' },
+      lineStyle: { type: 'solid', width: 1, color: PALETTE.rule },
     },
   }
 }
@@ -111,18 +99,6 @@ export function tipHtml(figures: readonly string[], dateLine: string, box = PINK
       `<div style="${FIRST_LINE}${i === figures.length - 1 ? 'margin-bottom:5px;' : ''}">${text}</div>`,
   )
   return `<div style="${box}">${heads.join('')}<div style="${SECOND_LINE}">${dateLine}</div></div>`
-}
-
-/**
- * Tip placement: 10 px below the top, beside the item's category centre, right of an item in the
- * chart's left half and left of one in its right half, `gap` pixels away.
- */
-export function tipBeside(count: number, gap: number, grid: { left: number; right: number }) {
-  return (_point: unknown, params: AxisParams, _dom: unknown, _rect: unknown, size: TipSize) => {
-    const width = size.viewSize[0] ?? 0
-    const x = categoryCentre(Math.max(dataIndexOf(params), 0), count, width, grid.left, grid.right)
-    return [x < width / 2 ? x + gap : x - (size.contentSize[0] ?? 0) - gap, 10]
-  }
 }
 
 /** The invisible touch columns over the main chart's items, each the full height of the plot. */
@@ -169,7 +145,16 @@ export function paneChartOption(chart: PaneChart): EChartsCoreOption {
     grid: chart.grid,
     xAxis: categoryAxis(chart.labels, chart.labelInterval ?? 0, chart.showLabels ?? true),
     yAxis: chart.yAxis,
-    tooltip: axisTip(chart.tip, tipBeside(chart.labels.length, chart.tipGap, chart.grid)),
+    // 10 px below the top, `tipGap` px right of an item in the chart's left half, left of one in
+    // its right half: the item's half picks the side, since a pane shows its first tip untouched.
+    tooltip: axisTip(
+      chart.tip,
+      placeOnCategories(chart.labels.length, chart.grid, {
+        side: 'item',
+        gap: chart.tipGap,
+        top: 10,
+      }),
+    ),
     series: chart.series,
   }
 }

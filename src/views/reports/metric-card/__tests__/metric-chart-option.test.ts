@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { monthDays, weekDays } from '@/common/utils'
-import {
-  buildMetricOption,
-  dayAxisBottom,
-  tooltipLeft,
-  type MetricChartOption,
-} from '../metric-chart-option'
+import { buildMetricOption, dayAxisBottom, type MetricChartOption } from '../metric-chart-option'
 import type { DayPoint } from '../metric-card-config'
 
 const same = (n: number) => n
@@ -97,11 +92,14 @@ describe('buildMetricOption', () => {
 
 describe('tooltip placement', () => {
   // a 300 px chart, plot 10 from the left and 30 from the right: seven bands of 37.14 px
-  const plot = { left: 10, right: 30 }
   it('stands right of the day’s centre for a touch in the left half, left of it otherwise', () => {
+    const { tooltip } = parts(buildMetricOption({ days: week, points: [], unit: '' }, same))
+    const size = { viewSize: [300, 264], contentSize: [50, 24] }
+    const tooltipLeft = (fingerX: number, index: number) =>
+      tooltip.position([fingerX, 100], [{ dataIndex: index }], null, null, size)[0]
     const centre = 10 + (260 / 7) * 1.5
-    expect(tooltipLeft(60, 1, 7, 300, 50, plot)).toBeCloseTo(centre + 2)
-    expect(tooltipLeft(150, 1, 7, 300, 50, plot)).toBeCloseTo(centre - 50 - 2)
+    expect(tooltipLeft(60, 1)).toBeCloseTo(centre + 2)
+    expect(tooltipLeft(150, 1)).toBeCloseTo(centre - 50 - 2)
   })
 
   it('puts the top edge at the top of the chart', () => {

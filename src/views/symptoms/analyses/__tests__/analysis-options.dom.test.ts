@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { atEpoch, type NightReport, type SnorePart } from '@/records'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
-import { cssUrl, pictureTipBox, pointGradient } from '../analysis-option'
+import { pictureTipText } from '@/common/chart/chart-look'
+import { cssUrl } from '@/common/utils/html'
+import { pointGradient } from '../analysis-option'
 import { drawnNoise, noiseAnalysisOption, noiseLineColour } from '../noise-analysis'
 import {
   bandDurationText,
@@ -156,7 +158,7 @@ describe('room-noise analysis', () => {
   })
 
   it('puts the tooltip picture into its style quoted, and escapes the report values', () => {
-    const box = pictureTipBox('x')
+    const box = pictureTipText('x')
     expect(box).toContain('url(&quot;https://')
     expect(box).toContain('web/pic/tips_bg.png&quot;)')
     expect(cssUrl('a")b\\c\nd')).toBe('url("a\\")b\\\\cd")')

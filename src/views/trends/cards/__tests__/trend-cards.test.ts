@@ -134,6 +134,12 @@ describe('every card on the sample list, day tab', () => {
     expect(textOf(plan(card, sampleTrendList).tip(i))).toBe(text)
   })
 
+  it('shows no tooltip for nothing pointed at, not the first item’s value', () => {
+    const { tooltip } = planTrendDraw(sleepTimeTrend, sampleTrendList, 1).option as Rec
+    expect(tooltip.formatter([])).toBe('')
+    expect(tooltip.formatter([{ dataIndex: sampleTrendList.length }])).toBe('')
+  })
+
   it('puts the production tooltip picture under escaped texts', () => {
     const tip = plan(nasalTrend, items(nasalTrend, [0, 2])).tip(0)
     expect(textOf(tip)).toBe('0次')

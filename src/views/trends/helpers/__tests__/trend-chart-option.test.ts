@@ -79,6 +79,14 @@ describe('buildTrendChartOption', () => {
     expect(tooltip.position([200, 80], [{ dataIndex: 2 }], null, null, size)).toEqual([78, 0])
     expect(convertToPixel).toHaveBeenCalledWith({ xAxisIndex: 0 }, 2)
   })
+
+  it('stands by the finger when nothing is pointed at, not over the first item', () => {
+    const convertToPixel = vi.fn(() => 100)
+    const { tooltip } = build({ myChart: () => ({ convertToPixel }) as never })
+    const size = { contentSize: [40, 20], viewSize: [300, 200] }
+    expect(tooltip.position([50, 80], [], null, null, size)).toEqual([32, 0])
+    expect(convertToPixel).not.toHaveBeenCalled()
+  })
 })
 
 describe('resetChartHighlight', () => {
