@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzip } from 'node:zlib'
 import { promisify } from 'node:util'
 import { acceptsGzip, MIN_GZIP_BYTES } from './gzip-rule.mjs'
+import { createLimitedServer } from './server-limits.mjs'
 import { SERVICE_PREFIX } from './service-prefix.mjs'
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
@@ -137,12 +138,20 @@ function listen(server, port) {
   })
 }
 
-/** Starts the server; resolves with its address once it listens. */
-export async function startServer({ port = DEFAULT_PORT, dir = join(root, 'dist'), extra } = {}) {
+/**
+ * Starts the server; resolves with its address once it listens. `limits` overrides the time
+ * limits of server-limits.mjs (tests use small ones).
+ */
+export async function startServer({
+  port = DEFAULT_PORT,
+  dir = join(root, 'dist'),
+  extra,
+  limits,
+} = {}) {
   const handleService = await loadService()
   const gzipped = createGzipCache()
   const base = resolve(dir)
-  const server = createServer((req, res) => {
+  const server = createLimitedServer((req, res) => {
     // One odd request must never end the server: it gets an error answer, the rest go on.
     const fail = () => plain(res, 400, 'bad request')
     try {
@@ -158,7 +167,7 @@ export async function startServer({ port = DEFAULT_PORT, dir = join(root, 'dist'
     } catch {
       fail()
     }
-  })
+  }, limits)
   await listen(server, port)
   const address = server.address()
   return { server, url: `http://127.0.0.1:${address.port}` }

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_CONTENT_BASE_PRODUCTION?: string
   readonly VITE_CONTENT_BASE_TEST?: string
   readonly VITE_WEB_BASE_PRODUCTION?: string
+  readonly VITE_PICTURE_BASE?: string
   readonly VITE_DEEP_LINK_HOST?: string
   readonly VITE_PATENT_NUMBER?: string
 }

@@ -26,12 +26,14 @@ export const REQUEST_TIMEOUT_MS = 15_000
 const TIMED_OUT = Symbol('timed out')
 
 /**
- * JSON POST to the sleep service. Completes with the reply when its `code` is 0; fails with
+ * POST to the sleep service, with `body` as JSON; without one the request has no body at all.
+ * Completes with the reply when its status is a success and its `code` 0; fails with
  * {code, message} otherwise, also for a transport error, a reply that is not JSON, or no full
  * reply within the time limit.
  */
 export async function post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
+  const headers: Record<string, string> = {}
+  if (body !== undefined) headers['content-type'] = 'application/json'
   const token = signedInToken()
   if (token) headers[TOKEN_HEADER] = token
 
@@ -57,7 +59,7 @@ export async function post<T = unknown>(path: string, body?: unknown): Promise<A
         fetch(`${config.sleepApiBase}${path}`, {
           method: 'POST',
           headers,
-          body: JSON.stringify(body ?? {}),
+          ...(body === undefined ? {} : { body: JSON.stringify(body) }),
           signal: abort.signal,
         }),
       )
@@ -73,20 +75,20 @@ export async function post<T = unknown>(path: string, body?: unknown): Promise<A
         ? failure(undefined, undefined)
         : failure(response.status, undefined)
     }
-    return accepted<T>(reply, response.status)
+    return accepted<T>(reply, response)
   } finally {
     clearTimeout(timer)
   }
 }
 
-/** The reply when its `code` is 0; the failure value otherwise. */
-function accepted<T>(reply: unknown, status: number): ApiResponse<T> {
+/** The reply when its status is a success and its `code` 0; the failure value otherwise. */
+function accepted<T>(reply: unknown, { ok, status }: Response): ApiResponse<T> {
   if (typeof reply !== 'object' || reply === null) throw failure(status, undefined)
 
   const { code, message } = reply as Partial<ApiResponse<T>>
   const text = typeof message === 'string' ? message : undefined
-  if (code !== 0) {
-    throw failure(typeof code === 'number' ? code : status, text)
-  }
+  // A failure status fails whatever the body claims; a code of the body's own tells more.
+  if (!ok) throw failure(typeof code === 'number' && code !== 0 ? code : status, text)
+  if (code !== 0) throw failure(typeof code === 'number' ? code : status, text)
   return reply as ApiResponse<T>
 }

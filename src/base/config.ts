@@ -17,6 +17,11 @@ export const config = {
   ),
   /** Content server of the test environment (user record `env` 2). */
   contentBaseTest: withSlash(env.VITE_CONTENT_BASE_TEST || 'https://static-test.dormeva.com/'),
+  /**
+   * Where the content servers' pictures are asked for instead, when set: the standalone build's
+   * local stand-in. Empty in the host build, where every address stays on the content servers.
+   */
+  pictureBase: env.VITE_PICTURE_BASE ? withSlash(env.VITE_PICTURE_BASE) : '',
   /** The production web site. */
   webBaseProduction: withSlash(env.VITE_WEB_BASE_PRODUCTION || 'https://www.dormeva.com/'),
   /** Scheme and host of the host app's deep links. */

@@ -79,7 +79,7 @@ describe('/sleep/improve', () => {
     expect(await app.page.locator('.breathe-block__name').innerText()).toBe('呼吸法')
     expect(await app.page.locator('.breathe-block__text').innerText()).toBe('呼吸介绍')
     expect((await pictureStyle(app)).image).toMatch(
-      /^url\("https:\/\/[^"]+\/resource\/app\/breathe-back\/night\/3\.png"\)$/,
+      /^url\("[^"]*\/resource\/app\/breathe-back\/night\/3\.png"\)$/,
     )
     expect(await app.page.locator('.breathe-heading__icon').count()).toBe(1)
     expect(await texts(app, '.reminder-item__title')).toEqual(['保持规律作息', '了解更多身体情况'])

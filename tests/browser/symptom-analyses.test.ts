@@ -179,7 +179,7 @@ describe('the analyses inside the host app', () => {
           .map((el) => el.style.background)
           .find((b) => b.includes('tips_bg')) ?? '',
     )
-    expect(picture).toMatch(/url\("https:\/\/[^"]+\/web\/pic\/tips_bg\.png"\)/)
+    expect(picture).toMatch(/url\("[^"]*\/web\/pic\/tips_bg\.png"\)/)
     expect(app.errors).toEqual([])
     await app.close()
   })

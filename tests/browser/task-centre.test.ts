@@ -4,7 +4,6 @@ import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
 let app: AppPage | undefined
 
 const ARTICLES = '**/sleep-api/index/v1/tagAndArticle'
-const COVER = '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="1"/>'
 const user = (env = 1) => JSON.stringify({ id: 7, token: 't', env })
 
 /** Waits until the article list's reply has reached the page and a frame has been drawn since. */
@@ -30,13 +29,8 @@ async function openTaskCentre(
       safeAreaInsets: JSON.stringify({ top: 47, left: 0, bottom: 0, right: 0 }),
       ...options.fixtures,
     },
+    // Covers come from the local server's stand-in of the content server; a missing one is 404.
     beforeOpen: async (page) => {
-      // Covers come from the content server: answer them here, a missing one with 404.
-      await page.route('https://static.dormeva.com/**', (r) =>
-        r.request().url().includes('missing')
-          ? r.fulfill({ status: 404 })
-          : r.fulfill({ contentType: 'image/svg+xml', body: COVER }),
-      )
       if (!articles) return
       await page.route(ARTICLES, (r) =>
         r.fulfill({
@@ -72,7 +66,7 @@ describe('/task/list', () => {
     expect(titles).toHaveLength(4)
     expect(titles[0]).toBe('为什么总在凌晨三四点醒来？')
     expect(await page.page.locator('.sleep-science__cover img').first().getAttribute('src')).toBe(
-      'https://static.dormeva.com/web/article/cover-early-waking.png',
+      '/sleep-api/content/web/article/cover-early-waking.png',
     )
     await expect.poll(() => contentTop(page)).toBe(47 + 44)
 

@@ -1,5 +1,6 @@
 // The look every chart of the module shares, written once.
 import { config } from '@/base/config'
+import { onContentServer } from '@/common/utils/content-url'
 import { escapeHtml } from '@/common/utils/html'
 
 /** Chart text face; phones without it fall back to a sans-serif, not the canvas default serif. */
@@ -118,7 +119,7 @@ export function averageMarkLine(
 }
 
 /** The tooltip picture: the same for every user, always from the production content server. */
-export const TIP_PICTURE = `${config.contentBaseProduction}web/pic/tips_bg.png`
+export const TIP_PICTURE = onContentServer(config.contentBaseProduction, 'web/pic/tips_bg.png')
 
 const TIP_PICTURE_BOX =
   'padding:4px 20px;border-radius:4px;box-shadow:0 0 10px rgba(0,0,0,0.2);white-space:nowrap;' +

@@ -14,9 +14,17 @@ function isTestEnv(): boolean {
   return typeof env === 'string' && env.trim() !== '' && Number(env) === 2
 }
 
+// A picture, not a document: what a build's picture base (the local stand-in) answers.
+const PICTURE_PATH = /\.(?:png|jpe?g|gif|webp|svg)(?:[?#]|$)/i
+
+/** `base` followed by the path; a picture's path follows the build's picture base when set. */
+export function onContentServer(base: string, path: string): string {
+  return (config.pictureBase && PICTURE_PATH.test(path) ? config.pictureBase : base) + path
+}
+
 /** A path (no leading slash) on the content server of the user's environment. */
 export function contentUrl(path: string): string {
-  return (isTestEnv() ? config.contentBaseTest : config.contentBaseProduction) + path
+  return onContentServer(isTestEnv() ? config.contentBaseTest : config.contentBaseProduction, path)
 }
 
 /** A path on the production web site, or on the test content server for test users. */
@@ -26,7 +34,7 @@ export function webUrl(path: string): string {
 
 /** A path on the production content server over TLS, whatever the user's environment. */
 export function secureProductionUrl(path: string): string {
-  return config.contentBaseProduction.replace(/^http:\/\//i, 'https://') + path
+  return onContentServer(config.contentBaseProduction.replace(/^http:\/\//i, 'https://'), path)
 }
 
 /** The display flags the host's container reads from a content page's address. */
