@@ -68,6 +68,10 @@ function runLine(report) {
         ? 'one route of each card model'
         : `the routes matching \`${report.only}\``
   const date = report.date.replace('T', ' ').replace(/:\d\d\.\d+Z$/, ' UTC')
+  const load =
+    typeof report.loadAverage === 'number'
+      ? ` (load average ${report.loadAverage} at the start)`
+      : ''
   const done = report.routes?.length ?? report.lighthouse?.length ?? 0
   const progress =
     report.wallSeconds === undefined
@@ -78,7 +82,7 @@ function runLine(report) {
   else if (hasLighthouse(report))
     lighthouse = `Lighthouse ${report.lighthouseVersion}, mobile performance (simulated throttling).`
   return (
-    `Run of ${date} on ${report.cores} cores: ${set}, ${report.runs} runs per page at ` +
+    `Run of ${date} on ${report.cores} cores${load}: ${set}, ${report.runs} runs per page at ` +
     `${report.cpuSlowdown}× CPU slowdown; ${progress}. ${lighthouse}`
   )
 }

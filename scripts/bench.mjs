@@ -19,7 +19,7 @@ import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { readFile, mkdir, rename, writeFile } from 'node:fs/promises'
 import { createServer } from 'node:net'
-import { availableParallelism, homedir } from 'node:os'
+import { availableParallelism, homedir, loadavg } from 'node:os'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
@@ -437,6 +437,8 @@ async function main() {
       only: ONLY?.source,
       planned: cards.length,
       cores: availableParallelism(),
+      // What else the machine was doing: on a shared one the figures move with it.
+      loadAverage: round(loadavg()[0]),
       cpuSlowdown: CPU_SLOWDOWN,
       runs: RUNS,
     }
