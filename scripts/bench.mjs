@@ -6,8 +6,8 @@
 // card under bench/cards/. The results grow route by route, so a stopped run keeps what it
 // measured: bench-results/bench.json, and as markdown bench/RESULTS.md.
 //
-//   BENCH_ALL=1           every card route (50 of them, about 25 minutes at 5 runs)
-//   BENCH_RUNS=3          runs per page (5 by default)
+//   BENCH_ALL=1           every card route (50 of them, about 20 minutes)
+//   BENCH_RUNS=5          runs per page (3 by default; more give steadier medians)
 //   BENCH_ONLY=snore      only the routes of all cards matching this regular expression
 //                         (written as bench-partial.json and .md in the results folder)
 //   BENCH_LIGHTHOUSE=1    also Lighthouse on every route, installed on first use into
@@ -32,7 +32,8 @@ const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
 const out = resolve(process.env.BENCH_OUT || join(root, 'bench-results'))
 const appDir = join(out, 'app')
 const pagesDir = join(out, 'baseline')
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
+// Three runs keep the default run within a few minutes even on a busy machine.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3)
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY) : undefined
 const ALL = Boolean(process.env.BENCH_ALL) && process.env.BENCH_ALL !== '0'
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE || ''
