@@ -27,6 +27,13 @@ export default defineConfig({
           groups: [{ name: 'echarts-kit', test: /src[\\/]common[\\/]chart[\\/]echarts-kit\.ts$/ }],
         },
       },
+      experimental: {
+        // Inlining needs strict execution order, which wraps every module; the pass that folds a
+        // dynamic entry's shared modules into the chunks already loading them then plans on a
+        // graph where ECharts' imports inside the kit form a cycle, so it folds nothing and
+        // warns. Off: the same files, without the warning.
+        chunkOptimization: { avoidRedundantChunkLoads: false },
+      },
     },
   },
 })

@@ -16,6 +16,11 @@ export default defineConfig({
     outDir: here('../bench-results/baseline'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 800,
-    rolldownOptions: { input: here('baseline.html') },
+    rolldownOptions: {
+      input: here('baseline.html'),
+      // The card configurations bring the bridge library in both statically and through the
+      // notice hook's import(); the page only draws, so where that library lands is of no account.
+      checks: { ineffectiveDynamicImport: false },
+    },
   },
 })
