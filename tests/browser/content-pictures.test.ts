@@ -5,11 +5,6 @@ import { chartsDrawn, openRoute } from './support/app-page'
 /** Where the standalone build asks for the content server's pictures. */
 const STAND_IN = '/sleep-api/content/'
 
-// The share card builds its avatar's address itself (vital-signs/result/share/avatar.ts), not
-// through the content-address helpers, so it still names the content server.
-const builtByThePage = (url: string) =>
-  /^https:\/\/static(-test)?\.dormeva\.com\/avatar\//.test(url)
-
 interface Pictures {
   /** Paths below the stand-in that loaded. */
   loaded: Set<string>
@@ -27,7 +22,7 @@ function watchPictures(page: Page): Pictures {
   page.on('requestfailed', (request) => {
     if (request.resourceType() !== 'image') return
     pictures.pending.delete(request)
-    if (!builtByThePage(request.url())) pictures.failed.push(`failed ${request.url()}`)
+    pictures.failed.push(`failed ${request.url()}`)
   })
   page.on('requestfinished', async (request) => {
     if (request.resourceType() !== 'image') return

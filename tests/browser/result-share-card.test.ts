@@ -8,9 +8,9 @@ const AVATAR = Buffer.from(
   'base64',
 )
 
-/** The page with a user whose avatar is served by a stand-in content server. */
+/** The page with a user whose avatar the local stand-in for the content server answers. */
 async function openWithAvatar(
-  cors: boolean,
+  found: boolean,
   env: number,
 ): Promise<{ app: AppPage; asked: string[] }> {
   const asked: string[] = []
@@ -22,14 +22,11 @@ async function openWithAvatar(
       getUserInfo: JSON.stringify({ id: 3, nickname: '<i>眠</i>', avatar: 'avatar/3.png', env }),
     },
     beforeOpen: async (page) => {
-      await page.route(/^https:\/\/static(-test)?\.dormeva\.com\/avatar\//, (route) => {
-        asked.push(route.request().url())
-        return route.fulfill({
-          status: 200,
-          contentType: 'image/png',
-          headers: cors ? { 'Access-Control-Allow-Origin': '*' } : {},
-          body: AVATAR,
-        })
+      await page.route('**/sleep-api/content/avatar/**', (route) => {
+        asked.push(new URL(route.request().url()).pathname)
+        return route.fulfill(
+          found ? { status: 200, contentType: 'image/png', body: AVATAR } : { status: 404 },
+        )
       })
     },
   })
@@ -40,19 +37,19 @@ const avatarSource = (app: AppPage) =>
   app.page.locator('.draw-share-card__avatar').getAttribute('src')
 
 describe('share card avatar', () => {
-  it('draws an avatar its server lets us read, from the production server for env 1', async () => {
+  it('draws the avatar as a picture of its own, with the nickname as text', async () => {
     const { app, asked } = await openWithAvatar(true, 1)
     await expect.poll(() => avatarSource(app)).toMatch(/^data:image\/png;base64,/)
-    expect(asked).toEqual(['https://static.dormeva.com/avatar/3.png'])
+    expect(asked).toEqual(['/sleep-api/content/avatar/3.png'])
     expect(await app.page.locator('.draw-share-card__nickname').innerText()).toBe('<i>眠</i>')
     await app.page.locator('.result-page__share').click()
     await app.page.locator('.result-share-sheet__picture').waitFor({ timeout: 15_000 })
     expect(app.errors).toEqual([])
   })
 
-  it('keeps the default avatar when the server does not allow reading it, and still shares', async () => {
+  it('keeps the default avatar when its picture cannot be had, and still shares', async () => {
     const { app, asked } = await openWithAvatar(false, 2)
-    await expect.poll(() => asked).toEqual(['https://static-test.dormeva.com/avatar/3.png'])
+    await expect.poll(() => asked).toEqual(['/sleep-api/content/avatar/3.png'])
     await app.page.locator('.result-page__share').click()
     await app.page.locator('.result-share-sheet__picture').waitFor({ timeout: 15_000 })
     await app.page.locator('.result-share-sheet__target', { hasText: 'QQ空间' }).click()

@@ -24,16 +24,26 @@ async function seen(route: string, timezoneId: string) {
   try {
     await settled(app)
     // Lazy tabs, first tooltips (300 ms after a draw), pointer moves: the page has settled once
-    // its texts and charts have stood still for a second of its own clock.
+    // its texts and charts have stood still for a second of its own clock and thirty frames (a
+    // busy machine may paint no frame for a second).
+    await app.page.evaluate(() => {
+      const w = window as unknown as { frames: number }
+      w.frames = 0
+      const count = () => {
+        w.frames++
+        requestAnimationFrame(count)
+      }
+      requestAnimationFrame(count)
+    })
     await app.page.waitForFunction(
       () => {
-        const w = window as unknown as { seen?: string; seenAt?: number }
+        const w = window as unknown as { frames: number; seen?: string; at?: [number, number] }
         const canvases = [
           ...document.querySelectorAll<HTMLCanvasElement>('[data-chart-state] canvas'),
         ]
         const now = [document.body.innerText, ...canvases.map((c) => c.toDataURL())].join('|')
-        if (now !== w.seen) [w.seen, w.seenAt] = [now, performance.now()]
-        return performance.now() - w.seenAt! > 1000
+        if (now !== w.seen) [w.seen, w.at] = [now, [performance.now(), w.frames]]
+        return performance.now() - w.at![0] > 1000 && w.frames - w.at![1] >= 30
       },
       undefined,
       { polling: 250 },

@@ -1,4 +1,5 @@
 import { config } from '@/base/config'
+import { onContentServer } from '@/common/utils/content-url'
 import type { UserRecord } from '@/records/user'
 
 /** The share card uses the production server only for `env` 1 (number or text). */
@@ -19,7 +20,7 @@ export function avatarAddress(
   if (typeof path !== 'string' || path === '') return undefined
   if (SCHEME.test(path) || path.startsWith('/') || UNSAFE.test(path)) return undefined
   const base = isProductionEnv(user.env) ? config.contentBaseProduction : config.contentBaseTest
-  return base + path
+  return onContentServer(base, path)
 }
 
 const AVATAR_SIDE = 128
