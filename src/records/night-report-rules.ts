@@ -17,7 +17,8 @@ function finiteNumber(value: unknown): number | null {
 }
 
 /**
- * The values a figure of a night can really take. A value outside its range, like one that holds
+ * The values a figure can really take, on every page: a night's, a trend's, a measurement's or a
+ * practice's. A value outside its range, like one that holds
  * no number, is no reading: it is shown as the empty mark and decides no verdict.
  */
 export const READING_RANGES = {
@@ -32,6 +33,16 @@ export const READING_RANGES = {
   percent: [0, 100],
   /** Events of one night. */
   count: [0, 86_400],
+  /** Heart beats per minute. */
+  beatsPerMinute: [0, 300],
+  /** Blood pressure. */
+  mmHg: [0, 300],
+  /** Blood sugar in tenths of mmol/L (51 is 5.1). */
+  sugarTenths: [0, 600],
+  /** Heart-rate variability. */
+  milliseconds: [0, 5000],
+  /** Abnormal items of a heart-rate-variability analysis. */
+  hrvItems: [0, 8],
 } as const satisfies Record<string, readonly [number, number]>
 
 export type ReadingKind = keyof typeof READING_RANGES
