@@ -18,8 +18,8 @@ function finiteNumber(value: unknown): number | null {
 
 /**
  * The values a figure can really take, on every page: a night's, a trend's, a measurement's or a
- * practice's. A value outside its range, like one that holds
- * no number, is no reading: it is shown as the empty mark and decides no verdict.
+ * practice's. A value outside its range, like one that holds no number, is no reading: it is
+ * shown as the empty mark and decides no verdict.
  */
 export const READING_RANGES = {
   decibels: [0, 200],
