@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { routes } from '../../src/app/router/routes'
 import { openRoute, SIGNED_IN_USER } from './support/app-page'
-import { BUILT_IN_REPORT, inBatches, pagePaths, settled } from './support/route-sweep'
+import { BUILT_IN_REPORT, inBatches, pagePaths, standingStill } from './support/route-sweep'
 
 describe('every route on answers that hold no record', () => {
   // The keys pages read, so that each page gets as far as asking for its data.
@@ -40,7 +40,7 @@ describe('every route on answers that hold no record', () => {
           : undefined,
       })
       try {
-        await settled(app)
+        await standingStill(app)
         const found = app.errors.map((error) => error.message)
         if (await app.page.locator('#markup').count()) found.push('a service text became markup')
         if (found.length) failed[path] = found

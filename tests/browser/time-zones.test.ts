@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openRoute } from './support/app-page'
-import { BUILT_IN_REPORT, inBatches, settled } from './support/route-sweep'
+import { BUILT_IN_REPORT, inBatches, standingStill } from './support/route-sweep'
 
 // Every route that shows a time of the night: cards, analyses and report pages.
 const ROUTES = [
@@ -22,36 +22,8 @@ async function seen(route: string, timezoneId: string) {
     fixtures: { getSleepUserReport: BUILT_IN_REPORT, getSleepMonitorIndex: BUILT_IN_REPORT },
   })
   try {
-    await settled(app)
-    // Lazy tabs, first tooltips (300 ms after a draw), pointer moves: the page has settled once
-    // its texts and charts have stood still for a second of its own clock and thirty frames (a
-    // busy machine may paint no frame for a second).
-    await app.page.evaluate(() => {
-      const w = window as unknown as { frames: number }
-      w.frames = 0
-      const count = () => {
-        w.frames++
-        requestAnimationFrame(count)
-      }
-      requestAnimationFrame(count)
-    })
-    await app.page.waitForFunction(
-      () => {
-        const w = window as unknown as { frames: number; seen?: string; at?: [number, number] }
-        const canvases = [
-          ...document.querySelectorAll<HTMLCanvasElement>('[data-chart-state] canvas'),
-        ]
-        const now = [document.body.innerText, ...canvases.map((c) => c.toDataURL())].join('|')
-        if (now !== w.seen) [w.seen, w.at] = [now, [performance.now(), w.frames]]
-        return performance.now() - w.at![0] > 1000 && w.frames - w.at![1] >= 30
-      },
-      undefined,
-      { polling: 250 },
-    )
-    const [texts, ...pictures] = await app.page.evaluate(() =>
-      (window as unknown as { seen: string }).seen.split('|'),
-    )
-    return { texts: texts ?? '', pictures, errors: app.errors.map(String) }
+    const { texts, pictures } = await standingStill(app)
+    return { texts, pictures, errors: app.errors.map(String) }
   } finally {
     await app.close()
   }
