@@ -1,11 +1,18 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 
 export default defineConfig({
   // Relative base: the host app loads index.html from wherever it keeps the bundle.
   base: './',
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    // A <van-…> control in a template comes with its style. Vant's own types name the controls
+    // for the type check, so no declaration file is written; local components stay imported.
+    Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+  ],
   // Every component is written with setup: Vue's options API support is dead weight at start-up.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
