@@ -97,6 +97,14 @@ export default defineConfigWithVueTs(
       ],
       // Card pages are named after their card (SnoreCard), not as two words.
       'vue/multi-word-component-names': 'off',
+      // The build leaves Vant's icon font out (vite.config.ts): an icon of it would draw nothing.
+      'vue/no-restricted-html-elements': [
+        'error',
+        {
+          element: ['van-icon', 'VanIcon'],
+          message: 'Vant icons are not built in: use an icon of src/assets/icons/.',
+        },
+      ],
     },
   },
   // Layers, bottom up: records, base, bridge, api, common (with assets), views; app on top.

@@ -1,11 +1,29 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+
+/**
+ * No control here draws a Vant icon (the module's icons are inline SVG), yet the popup, popover
+ * and toast styles import the icon font's stylesheet (28 kB gzip, the font inside): left out.
+ */
+const withoutVantIconFont: Plugin = {
+  name: 'without-vant-icon-font',
+  enforce: 'pre',
+  load: (id) => (/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id) ? '' : undefined),
+}
 
 export default defineConfig({
   // Relative base: the host app loads index.html from wherever it keeps the bundle.
   base: './',
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    // A <van-…> control in a template comes with its style. Vant's own types name the controls
+    // for the type check, so no declaration file is written; local components stay imported.
+    Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+    withoutVantIconFont,
+  ],
   // Every component is written with setup: Vue's options API support is dead weight at start-up.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {

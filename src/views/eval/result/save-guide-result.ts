@@ -1,10 +1,9 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { submitUserGuideResult, type GuideResult } from '@/api/eval-api'
 import { pittsburghFinish } from '@/bridge/host-screens'
 import { goBack } from '@/bridge/navigation'
 import { appStorageSetValue, STORAGE_BOOLEAN } from '@/bridge/storage'
 import { FINISH_FLAG_PREFIX, signedInUserId } from '@/common/report-click'
+import { showToastLater } from '@/common/widgets/lazy-toast'
 import { RESULT } from '../texts'
 
 /** Kept in the web view's own store (also inside the host app) until a post succeeds. */
@@ -46,7 +45,7 @@ export function saveGuideResult(body: GuideResult): Promise<SaveOutcome> {
       return 'saved'
     },
     (): SaveOutcome => {
-      showToast({ message: RESULT.saveFailed, className: 'my-toast' })
+      showToastLater(RESULT.saveFailed, { className: 'my-toast' })
       return 'failed'
     },
   )

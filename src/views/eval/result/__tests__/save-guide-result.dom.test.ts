@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { showToast } from 'vant'
 import { submitUserGuideResult, type GuideResult } from '@/api/eval-api'
 import { useUserStore } from '@/base/stores/user'
 import { pittsburghFinish } from '@/bridge/host-screens'
@@ -10,7 +9,7 @@ import { defaultUserRecord } from '@/records/user'
 import { appStorageSetValue } from '@/bridge/storage'
 import { leaveEvaluation, saveGuideResult } from '../save-guide-result'
 
-vi.mock('vant', () => ({ showToast: vi.fn() }))
+vi.mock('@/common/widgets/lazy-toast', () => ({ showToastLater: vi.fn() }))
 vi.mock('@/api/eval-api', () => ({ submitUserGuideResult: vi.fn() }))
 vi.mock('@/bridge/host-screens', () => ({ pittsburghFinish: vi.fn() }))
 vi.mock('@/bridge/navigation', () => ({ goBack: vi.fn() }))
@@ -27,6 +26,7 @@ const BODY: GuideResult = {
 }
 
 const posted = vi.mocked(submitUserGuideResult)
+const { showToastLater: showToast } = vi.mocked(await import('@/common/widgets/lazy-toast'))
 const kept = () => localStorage.getItem('evalAnswer')
 let order: string[] = []
 

@@ -1,7 +1,6 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { s_down, s_peng, s_qq, s_wx } from '@/assets/images'
 import { socialShare, type ShareTarget } from '@/bridge/share'
+import { showToastLater } from '@/common/widgets/lazy-toast'
 import { s_qqk } from '../pictures'
 import { SHARE_PICTURE_PENDING } from '../../texts'
 
@@ -29,7 +28,7 @@ export const BAR_TARGETS = SHARE_TARGETS.filter((target) => target.type !== 4)
  */
 export function sharePicture(type: ShareTarget, image: unknown): boolean {
   if (typeof image !== 'string' || image.trim() === '') {
-    showToast(SHARE_PICTURE_PENDING)
+    showToastLater(SHARE_PICTURE_PENDING)
     return false
   }
   socialShare({ type, image }).catch(() => undefined)

@@ -11,10 +11,7 @@ const host = vi.hoisted(() => ({
 }))
 vi.mock('@/bridge/share', () => ({ socialShare: host.socialShare }))
 vi.mock('@/bridge/analytics', () => ({ trackEvent: host.trackEvent }))
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
-  showToast: host.showToast,
-}))
+vi.mock('@/common/widgets/lazy-toast', () => ({ showToastLater: host.showToast }))
 
 const PICTURE = 'data:image/png;base64,iVBOR'
 
