@@ -7,4 +7,15 @@ import { CHART_PART_NAMES, loadChartKit, useChartParts } from '@/common/chart/ch
 
 use([SVGRenderer])
 useChartParts(...CHART_PART_NAMES)
-await loadChartKit()
+
+// happy-dom lays nothing out, so every box measures 0 × 0 and the kit would warn of it for each
+// chart. A chart in such a box is drawn at a phone card's size instead; boxes a test sizes keep
+// their size.
+const kit = await loadChartKit()
+const init = kit.echarts.init
+kit.echarts.init = (el, theme, options) =>
+  init(el, theme, {
+    width: el?.clientWidth || 375,
+    height: el?.clientHeight || 250,
+    ...options,
+  })
