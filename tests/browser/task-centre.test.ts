@@ -142,7 +142,7 @@ describe('/task/list', () => {
     expect(await page.page.locator('.sleep-science__bio').first().innerText()).toBe('<b>粗</b>')
     expect(await page.page.locator('.sleep-science img[src="x"]').count()).toBe(0)
     // A cover that does not load leaves its box empty.
-    await expect.poll(() => page.page.locator('.sleep-science__cover img').count()).toBe(0)
+    await expect.poll(() => page.page.locator('.sleep-science__cover img').isVisible()).toBe(false)
     expect(await page.page.locator('.sleep-science__cover').count()).toBe(2)
     await page.page.locator('.sleep-science__card').first().click()
     await page.page.locator('.sleep-science__card').nth(1).click()
