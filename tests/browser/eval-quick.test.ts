@@ -149,6 +149,28 @@ describe('the quick evaluation in the host app', () => {
   })
 })
 
+describe('an odd result kept from an earlier visit', () => {
+  it.each([
+    '{"sleepScore":NaN,"insomniaType":Infinity',
+    '{"sleepScore":"Infinity","insomniaType":-0.30000000000000004,"answerList":7}',
+  ])('is not read: %s leaves the result as scored, and the new one replaces it', async (kept) => {
+    app = await openRoute('/eval/index', {
+      inApp: true,
+      beforeOpen: async (page) => {
+        await page.addInitScript((text) => localStorage.setItem('evalAnswer', text), kept)
+      },
+    })
+    const { page } = app
+    await runThrough(page)
+    const shown = await page.locator('.quick-eval').innerText()
+    expect(shown).not.toMatch(/NaN|Infinity|undefined|null|\d\.\d{3,}/)
+    expect(await page.locator('.res .level-label__word').innerText()).toBe('很好')
+    expect(await page.locator('.res .insomnia-lines__name').innerText()).toBe('轻度失眠症状')
+    expect(await keptResult(page)).toMatchObject({ sleepScore: 2, insomniaType: 1 })
+    expect(app.errors).toEqual([])
+  })
+})
+
 describe('the quick evaluation outside the host app', () => {
   it('starts on the first question with the globe sunk, and saves for the sample user', async () => {
     app = await openRoute('/eval/index')
