@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { CDPSession, Page } from 'playwright-core'
 import { openRoute, type AppPage } from './support/app-page'
 import { keptResult, SIGNED_IN, savesOf } from './support/eval-save'
 
@@ -149,6 +149,28 @@ describe('the quick evaluation in the host app', () => {
   })
 })
 
+describe('an odd result kept from an earlier visit', () => {
+  it.each([
+    '{"sleepScore":NaN,"insomniaType":Infinity',
+    '{"sleepScore":"Infinity","insomniaType":-0.30000000000000004,"answerList":7}',
+  ])('is not read: %s leaves the result as scored, and the new one replaces it', async (kept) => {
+    app = await openRoute('/eval/index', {
+      inApp: true,
+      beforeOpen: async (page) => {
+        await page.addInitScript((text) => localStorage.setItem('evalAnswer', text), kept)
+      },
+    })
+    const { page } = app
+    await runThrough(page)
+    const shown = await page.locator('.quick-eval').innerText()
+    expect(shown).not.toMatch(/NaN|Infinity|undefined|null|\d\.\d{3,}/)
+    expect(await page.locator('.res .level-label__word').innerText()).toBe('很好')
+    expect(await page.locator('.res .insomnia-lines__name').innerText()).toBe('轻度失眠症状')
+    expect(await keptResult(page)).toMatchObject({ sleepScore: 2, insomniaType: 1 })
+    expect(app.errors).toEqual([])
+  })
+})
+
 describe('the quick evaluation outside the host app', () => {
   it('starts on the first question with the globe sunk, and saves for the sample user', async () => {
     app = await openRoute('/eval/index')
@@ -163,6 +185,137 @@ describe('the quick evaluation outside the host app', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('PittsburghFinishFlag_2')))
       .toBe('true')
     expect(saves.map((save) => save.postDataJSON().sleepScore)).toEqual([2])
+    expect(app.errors).toEqual([])
+  })
+})
+
+/** Up to the last question, its options come to rest. */
+async function toLastQuestion(page: Page) {
+  await atQuestion(page, '你希望眠舟带给你什么')
+  await choose(page, '提升睡眠质量')
+  await confirm(page)
+  await atQuestion(page, '你平时在床上躺多久')
+  await choose(page, '6-7小时')
+  await atQuestion(page, '你每晚实际睡多久')
+  await choose(page, '6-7小时')
+  await atQuestion(page, '你白天常有哪些状态')
+  await choose(page, '都没有')
+  await confirm(page)
+  await atQuestion(page, '平均每周睡眠中会遇到')
+  // The last option slides in last.
+  await (await page.locator('.question-item__option').last().elementHandle())!.waitForElementState(
+    'stable',
+  )
+}
+
+describe.each([
+  [320, 568],
+  [375, 667],
+])('the last question at %i × %i', (width, height) => {
+  it('ends its list above the button, and every option scrolls fully into view', async () => {
+    app = await openRoute('/eval/index', { viewport: { width, height } })
+    const { page } = app
+    await toLastQuestion(page)
+    const list = (await page.locator('.question-item__options').boundingBox())!
+    const button = (await page.locator('.quick-eval__confirm').boundingBox())!
+    expect(list.y + list.height).toBeLessThanOrEqual(button.y)
+
+    const options = page.locator('.question-item__option')
+    expect(await options.count()).toBe(11)
+    for (let i = 0; i < 11; i++) {
+      const shown = await options.nth(i).evaluate((el) => {
+        el.scrollIntoView({ block: 'nearest' })
+        const box = el.getBoundingClientRect()
+        const hit = (x: number, y: number) => el.contains(document.elementFromPoint(x, y))
+        const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2]
+        return {
+          name: el.textContent?.trim(),
+          bottom: box.bottom,
+          // The middle and each edge's middle (inside the rounded corners) are the option's own.
+          uncovered: [
+            hit(x, y),
+            hit(x, box.top + 2),
+            hit(x, box.bottom - 2),
+            hit(box.left + 2, y),
+            hit(box.right - 2, y),
+          ].every(Boolean),
+        }
+      })
+      expect(shown, shown.name).toMatchObject({ uncovered: true })
+      expect(shown.bottom, shown.name).toBeLessThanOrEqual(button.y)
+    }
+    expect(app.errors).toEqual([])
+  })
+})
+
+/** Slows every CSS animation and transition of the page; 0 holds them where they are. */
+const playAt = (cdp: CDPSession, playbackRate: number) =>
+  cdp.send('Animation.setPlaybackRate', { playbackRate })
+
+/**
+ * Taps `name` on the question `title` while its slide still comes in and lets the 300 ms
+ * advance timer run out meanwhile; the page's motion is left held.
+ */
+async function tapDuringSlideIn(app: AppPage, cdp: CDPSession, title: string, name: string) {
+  const { page } = app
+  // Without the held advance the page stays on the question before.
+  await page.locator('.question-item__title', { hasText: title }).waitFor({ timeout: 10_000 })
+  // The option's middle has come into the screen: the slide is still on its way.
+  await page.waitForFunction((n) => {
+    const el = [...document.querySelectorAll('.question-item__option')].find(
+      (b) => b.textContent?.trim() === n,
+    )
+    const box = el?.getBoundingClientRect()
+    return !!box && box.left + box.width / 2 < innerWidth - 10
+  }, name)
+  await playAt(cdp, 0)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+  const wrapper = page.locator('.quick-eval__carousel .swiper-wrapper')
+  expect(await wrapper.evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0)
+  const box = (await option(page, name).boundingBox())!
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await page.clock.runFor(300)
+  // The timer has run out while the slide moves: the step waits for the slide's end.
+  expect(await option(page, name).getAttribute('class')).toContain('question-item__option--chosen')
+  expect(await page.locator('.question-item__title').innerText()).toContain(title)
+  await page.clock.resume()
+}
+
+describe('a tap on a single-choice question while its slide comes in', () => {
+  it('moves on once the slide has ended, one step at a time', async () => {
+    app = await openRoute('/eval/index', { inApp: true, clock: true })
+    const { page } = app
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Animation.enable')
+    await atQuestion(page, '你希望眠舟带给你什么')
+    await choose(page, '提升睡眠质量')
+
+    await playAt(cdp, 0.1)
+    await confirm(page)
+    await tapDuringSlideIn(app, cdp, '你平时在床上躺多久', '5小时以内')
+    // The held advance starts the next slide, and the same happens there.
+    await playAt(cdp, 0.1)
+    await tapDuringSlideIn(app, cdp, '你每晚实际睡多久', '5小时以内')
+    await playAt(cdp, 1)
+    await atQuestion(page, '你白天常有哪些状态')
+    expect(await page.locator('.quick-eval__segment--lit').count()).toBe(4)
+    await cdp.detach()
+
+    await choose(page, '都没有')
+    await confirm(page)
+    await atQuestion(page, '平均每周睡眠中会遇到')
+    await choose(page, '早醒')
+    await confirm(page)
+    await page.locator('.res .level-label__word').waitFor()
+    expect((await keptResult(page)) as object).toMatchObject({
+      answerList: [
+        { index: 101, answer: '提升睡眠质量' },
+        { index: 102, answer: '5小时以内' },
+        { index: 103, answer: '5小时以内' },
+        { index: 104, answer: '都没有' },
+        { index: 105, answer: '早醒' },
+      ],
+    })
     expect(app.errors).toEqual([])
   })
 })
