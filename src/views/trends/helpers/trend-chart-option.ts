@@ -22,7 +22,8 @@ export interface TrendChartParams {
   /** The chart that shows the option, or how to reach it once it exists; read on tooltip moves. */
   myChart?: PixelChart | (() => PixelChart | undefined)
   xData: readonly string[]
-  yData: readonly number[]
+  /** null where an item has no reading: no point, no bar. */
+  yData: readonly (number | null)[]
   /** 1 day (a line); any other value week or month (bars). */
   tabType?: number
   /** The y step: the axis runs from 0 to four steps. */
@@ -49,7 +50,7 @@ export function trendTooltipPosition(myChart: TrendChartParams['myChart']) {
 /** "周一" over "4/21" for a day label; anything unreadable as it came. */
 const dayAxisLabel = (value: string) => twoLineDayLabel(value, value)
 
-function seriesOf(tabType: number, yData: readonly number[]): Part {
+function seriesOf(tabType: number, yData: readonly (number | null)[]): Part {
   const common = { name: '', data: [...yData] }
   if (tabType === 1) {
     return {
