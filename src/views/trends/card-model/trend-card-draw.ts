@@ -3,7 +3,11 @@ import { dataIndexOf } from '@/common/chart/axis-tip'
 import { CHART_FONT } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils/px'
-import { buildTrendChartOption, type TrendChartParams } from '../helpers/trend-chart-option'
+import {
+  buildTrendChartOption,
+  TREND_CHART_WIDTH,
+  type TrendChartParams,
+} from '../helpers/trend-chart-option'
 import { trendPeriodLabel } from '../helpers/trend-period-label'
 import { sceneKeyOf, trendSummary, type TrendSummaryResult } from '../helpers/trend-summary'
 import { areaGradient, areaStops, lineGradient } from './trend-bands'
@@ -70,6 +74,7 @@ export function planTrendDraw(
   list: readonly unknown[],
   tabType: number,
   myChart?: TrendChartParams['myChart'],
+  chartWidth: number = px(TREND_CHART_WIDTH),
 ): TrendDraw {
   const { drawn, average } = readList(config, list)
   const highest = drawn.reduce<number>((top, v) => (v !== null && v > top ? v : top), 0)
@@ -84,7 +89,14 @@ export function planTrendDraw(
 
   const full = count >= 2
   if (!full) {
-    const option = buildTrendChartOption({ myChart, xData: [], yData: [], yInterval: 5, tabType })
+    const option = buildTrendChartOption({
+      myChart,
+      xData: [],
+      yData: [],
+      yInterval: 5,
+      tabType,
+      chartWidth,
+    })
     return { ...result, unit: scale.unit, full, option }
   }
 
@@ -106,6 +118,7 @@ export function planTrendDraw(
     yData: drawn,
     tabType,
     yInterval: scale.step,
+    chartWidth,
     // Nothing pointed at shows nothing, not the first item's value; no reading the empty mark.
     tip: (index) => {
       const value = drawn[index]

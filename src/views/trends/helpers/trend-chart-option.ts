@@ -3,6 +3,7 @@ import { CHART_FONT, inwardTickGuide, plotGrid } from '@/common/chart/chart-look
 import type { ECharts, EChartsCoreOption } from '@/common/chart/chart-types'
 import { twoLineDayLabel } from '@/common/chart/day-axis-label'
 import { px } from '@/common/utils/px'
+import { laidLabel, layTrendLabels } from './trend-axis-labels'
 
 type Part = Record<string, unknown>
 
@@ -31,7 +32,12 @@ export interface TrendChartParams {
   /** The tooltip's HTML for the pointed item's index (-1 for none). */
   tip?: (index: number) => string
   customOptions?: TrendCustomOptions
+  /** Width of the chart in CSS pixels, which the x labels are laid out to fit. */
+  chartWidth?: number
 }
+
+/** The chart fills the card, the width of the page less its margins. */
+export const TREND_CHART_WIDTH = 335
 
 function chartOf(myChart: TrendChartParams['myChart']): PixelChart | undefined {
   return typeof myChart === 'function' ? myChart() : myChart
@@ -88,7 +94,14 @@ export function buildTrendChartOption(params: TrendChartParams): EChartsCoreOpti
     handle: { size: 150, color: 'transparent' },
     z: 1,
   })
-  const grid: Part = plotGrid({ top: px(16), left: px(27), right: px(12), bottom: px(30) })
+  const shown = dayView ? xData.map(dayAxisLabel) : xData
+  const labels = layTrendLabels(shown, dayView, params.chartWidth ?? px(TREND_CHART_WIDTH))
+  const grid: Part = plotGrid({
+    top: px(16),
+    left: px(27),
+    right: labels.gridRight,
+    bottom: labels.gridBottom,
+  })
   const xAxis: Part = {
     type: 'category',
     data: [...xData],
@@ -100,10 +113,11 @@ export function buildTrendChartOption(params: TrendChartParams): EChartsCoreOpti
       color: 'rgba(255, 255, 255, 1)',
       align: 'center',
       margin: px(6),
-      fontSize: px(10),
-      lineHeight: px(12),
+      fontSize: labels.fontSize,
+      lineHeight: labels.lineHeight,
       fontFamily: CHART_FONT,
-      ...(dayView ? { formatter: dayAxisLabel } : {}),
+      formatter: (value: string, index?: number) =>
+        laidLabel(dayView ? dayAxisLabel(value) : value, labels, index),
     },
   }
   const yAxis: Part = {
