@@ -2,7 +2,9 @@ import { isPlainRecord, nightReading, NO_READING } from '@/records'
 import { dataIndexOf } from '@/common/chart/axis-tip'
 import { CHART_FONT } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
+import { drawnRuns, type Run } from '@/common/utils/drawn-runs'
 import { px } from '@/common/utils/px'
+import { trendAxisCapacity } from '../helpers/trend-axis-labels'
 import {
   buildTrendChartOption,
   TREND_CHART_WIDTH,
@@ -41,26 +43,32 @@ export function roundHalfUp(value: number): number {
   return Math.round(Number(value.toPrecision(12)))
 }
 
-function periodLabel(item: unknown, tabType: number): string {
-  if (!isPlainRecord(item)) return ''
-  return trendPeriodLabel(tabType, item.reportStartTime, item.reportEndTime)
+function periodLabel(first: unknown, last: unknown, tabType: number): string {
+  const start = isPlainRecord(first) ? first.reportStartTime : undefined
+  const end = isPlainRecord(last) ? last.reportEndTime : undefined
+  return trendPeriodLabel(tabType, start, end)
 }
 
-/** The list read in one pass: its average and its readings. */
-function readList(config: TrendCardConfig, list: readonly unknown[]) {
+/** The whole list read in one pass: its average, and one drawn value per run of neighbours. */
+function readList(config: TrendCardConfig, list: readonly unknown[], runs: readonly Run[]) {
   let sum = 0
   let averaged = 0
   let readings = 0
   const drawn: (number | null)[] = []
-  for (const item of list) {
-    const reading = trendReading(item, config)
-    drawn.push(reading)
-    if (reading === null) continue
-    readings++
-    if (config.average === 'all' || reading > 0) {
-      sum += reading
-      averaged++
+  for (const run of runs) {
+    // A run of more than one item shows its largest reading, as a night's long lists do.
+    let top: number | null = null
+    for (let i = run.from; i < run.to; i++) {
+      const reading = trendReading(list[i], config)
+      if (reading === null) continue
+      readings++
+      if (config.average === 'all' || reading > 0) {
+        sum += reading
+        averaged++
+      }
+      if (top === null || reading > top) top = reading
     }
+    drawn.push(top)
   }
   // No item gives 0; items without a single reading give no average at all.
   const average =
@@ -68,7 +76,10 @@ function readList(config: TrendCardConfig, list: readonly unknown[]) {
   return { drawn, average }
 }
 
-/** Summary, flags and chart option of one card for a list on the selected tab. */
+/**
+ * Summary, flags and chart option of one card for a list on the selected tab. A list longer
+ * than the axis holds labels is drawn in runs of neighbours; summary and count take it whole.
+ */
 export function planTrendDraw(
   config: TrendCardConfig,
   list: readonly unknown[],
@@ -76,7 +87,8 @@ export function planTrendDraw(
   myChart?: TrendChartParams['myChart'],
   chartWidth: number = px(TREND_CHART_WIDTH),
 ): TrendDraw {
-  const { drawn, average } = readList(config, list)
+  const runs = drawnRuns(list.length, trendAxisCapacity(tabType, chartWidth))
+  const { drawn, average } = readList(config, list, runs)
   const highest = drawn.reduce<number>((top, v) => (v !== null && v > top ? v : top), 0)
   const scale = config.scale(highest > 0 ? highest : 1)
   const averageText = average === null ? NO_READING : scale.averageText(average)
@@ -114,7 +126,7 @@ export function planTrendDraw(
         }
   const option = buildTrendChartOption({
     myChart,
-    xData: list.map((item) => periodLabel(item, tabType)),
+    xData: runs.map((run) => periodLabel(list[run.from], list[run.to - 1], tabType)),
     yData: drawn,
     tabType,
     yInterval: scale.step,

@@ -5,6 +5,7 @@ import { areaStops } from '../../card-model/trend-bands'
 import { BLUE, GREEN, RED, YELLOW } from '../../card-model/trend-colors'
 import type { TrendCardConfig } from '../../card-model/trend-card-config'
 import { sampleTrendList } from '../../helpers/sample-trend-list'
+import { trendAxisCapacity } from '../../helpers/trend-axis-labels'
 import { awakeTimeTrend } from '../awake-time'
 import { routineTrend } from '../routine'
 import { toSleepTimeTrend } from '../to-sleep-time'
@@ -431,6 +432,32 @@ describe('figures that are no reading', () => {
       { offset: 0, color: BLUE },
       { offset: 1, color: RED },
     ])
+  })
+})
+
+describe('a list longer than the axis holds', () => {
+  const long = (n: number, peakAt: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      reportStartTime: '2022-07-01',
+      reportEndTime: '2022-07-01',
+      toSleepUseTime: i === peakAt ? 300 : i % 2 ? 'x' : 20,
+    }))
+
+  it.each([1, 2, 3])('tab %i: is drawn in runs, its summary and peak read whole', (tab) => {
+    const drawn = plan(toSleepTimeTrend, long(100_000, 77_777), tab)
+    const capacity = trendAxisCapacity(tab, 335)
+    expect(drawn.series.data.length).toBeLessThanOrEqual(capacity)
+    expect(drawn.series.data.length).toBeGreaterThan(capacity / 2)
+    expect(drawn.xLabels.length).toBe(drawn.series.data.length)
+    // 50 000 readings of 20 and one of 300 average to 20; the peak sets the axis.
+    expect(drawn.summary).toMatch(/^近100000(份|周|个月)报告中，平均入睡时长是20分钟，/)
+    expect(drawn.yAxis.max).toBe(400)
+    expect(Math.max(...drawn.series.data)).toBe(300)
+  })
+
+  it('draws a list the axis holds item by item', () => {
+    const capacity = trendAxisCapacity(1, 335)
+    expect(plan(toSleepTimeTrend, long(capacity, 0)).series.data).toHaveLength(capacity)
   })
 })
 
