@@ -50,15 +50,23 @@ export function areaStops(bands: readonly TrendBand[], top: number): Stop[] {
   return stops
 }
 
-/** A line coloured along its length: one stop per value, evenly spread, by band. */
+/**
+ * A line coloured along its length: one stop per reading, by band. The line runs from its first
+ * reading to its last, so the stops are spread over that stretch; a gap decides no colour.
+ */
 export function lineGradient(
   bands: readonly TrendBand[],
-  values: readonly number[],
+  values: readonly (number | null)[],
 ): LinearGradient {
-  const last = Math.max(values.length - 1, 1)
+  const read = values.flatMap((value, i) => (value === null ? [] : [{ value, i }]))
+  const first = read[0]?.i ?? 0
+  const span = Math.max((read[read.length - 1]?.i ?? 0) - first, 1)
   return {
     ...linearGradient([], 'right'),
-    colorStops: values.map((value, i) => ({ offset: i / last, color: bandColor(bands, value) })),
+    colorStops: read.map(({ value, i }) => ({
+      offset: (i - first) / span,
+      color: bandColor(bands, value),
+    })),
   }
 }
 

@@ -1,3 +1,4 @@
+import type { ReadingKind } from '@/records'
 import type { TrendItem } from '@/records/trend-item'
 import type { TrendSummaryConfig, TrendSummaryResult, SceneKey } from '../helpers/trend-summary'
 import type { BarFill, TrendBand } from './trend-bands'
@@ -28,7 +29,8 @@ export interface TrendScale {
 /** What a card's own summary gets when it does not go through the shared summary record. */
 export interface SummaryInput {
   sceneKey: SceneKey
-  average: number
+  /** null when the list holds items but no reading. */
+  average: number | null
   averageText: string
   count: number
 }
@@ -41,10 +43,10 @@ export interface TrendCardConfig {
   /** A legend of the card's bands under the title. */
   legend?: readonly LegendEntry[]
   field: TrendValueField
+  /** The range of a reading of the field: a figure outside it is no reading. */
+  reading: ReadingKind
   bands: readonly TrendBand[]
   barFill(value: number): BarFill
-  /** Values as the bands and bars see them (stress clamps into 0–100). */
-  colourValue?(value: number): number
   /** Averaged over every item (missing as 0) or over the values above 0 only. */
   average: 'all' | 'positive'
   /** Scale of a draw from the largest value (1 when there is none above 0). */

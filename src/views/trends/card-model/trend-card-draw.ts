@@ -1,14 +1,19 @@
-import type { TrendItem } from '@/records/trend-item'
+import { isPlainRecord, nightReading, NO_READING } from '@/records'
 import { dataIndexOf } from '@/common/chart/axis-tip'
 import { CHART_FONT } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
-import { safeNumber } from '@/common/utils/html'
+import { drawnRuns, type Run } from '@/common/utils/drawn-runs'
 import { px } from '@/common/utils/px'
-import { buildTrendChartOption, type TrendChartParams } from '../helpers/trend-chart-option'
+import { trendAxisCapacity } from '../helpers/trend-axis-labels'
+import {
+  buildTrendChartOption,
+  TREND_CHART_WIDTH,
+  type TrendChartParams,
+} from '../helpers/trend-chart-option'
 import { trendPeriodLabel } from '../helpers/trend-period-label'
 import { sceneKeyOf, trendSummary, type TrendSummaryResult } from '../helpers/trend-summary'
 import { areaGradient, areaStops, lineGradient } from './trend-bands'
-import type { TrendCardConfig, TrendValueField } from './trend-card-config'
+import type { TrendCardConfig } from './trend-card-config'
 import { trendTipBox } from './trend-tooltip'
 
 /** The label colour the cards with their own y labels give (dark grey, as specified). */
@@ -23,16 +28,14 @@ export interface TrendDraw extends TrendSummaryResult {
   option: EChartsCoreOption
 }
 
-/** A value of an item as a number: 0 when it is missing or not numeric. */
-export function trendValue(item: unknown, field: TrendValueField): number {
-  if (!item || typeof item !== 'object') return 0
-  return safeNumber((item as Record<string, unknown>)[field], 0)
-}
-
-function periodLabel(item: unknown, tabType: number): string {
-  if (!item || typeof item !== 'object') return ''
-  const { reportStartTime, reportEndTime } = item as Partial<TrendItem>
-  return trendPeriodLabel(tabType, reportStartTime, reportEndTime)
+/**
+ * The value of an item's field: a missing one (or an item that is no record) reads as 0, and a
+ * figure that is no finite number in the field's range is no reading (null).
+ */
+export function trendReading(item: unknown, config: Pick<TrendCardConfig, 'field' | 'reading'>) {
+  if (!isPlainRecord(item)) return 0
+  const value = item[config.field]
+  return value === undefined || value === null ? 0 : nightReading(value, config.reading)
 }
 
 /** Rounded with halves up, without float noise deciding the half. */
@@ -40,25 +43,55 @@ export function roundHalfUp(value: number): number {
   return Math.round(Number(value.toPrecision(12)))
 }
 
-/** The card's average: over every item, or over the values above 0 only; 0 when none. */
-export function trendAverage(values: readonly number[], over: TrendCardConfig['average']): number {
-  const counted = over === 'positive' ? values.filter((v) => v > 0) : values
-  if (!counted.length) return 0
-  return roundHalfUp(counted.reduce((sum, v) => sum + v, 0) / counted.length)
+function periodLabel(first: unknown, last: unknown, tabType: number): string {
+  const start = isPlainRecord(first) ? first.reportStartTime : undefined
+  const end = isPlainRecord(last) ? last.reportEndTime : undefined
+  return trendPeriodLabel(tabType, start, end)
 }
 
-/** Summary, flags and chart option of one card for a list on the selected tab. */
+/** The whole list read in one pass: its average, and one drawn value per run of neighbours. */
+function readList(config: TrendCardConfig, list: readonly unknown[], runs: readonly Run[]) {
+  let sum = 0
+  let averaged = 0
+  let readings = 0
+  const drawn: (number | null)[] = []
+  for (const run of runs) {
+    // A run of more than one item shows its largest reading, as a night's long lists do.
+    let top: number | null = null
+    for (let i = run.from; i < run.to; i++) {
+      const reading = trendReading(list[i], config)
+      if (reading === null) continue
+      readings++
+      if (config.average === 'all' || reading > 0) {
+        sum += reading
+        averaged++
+      }
+      if (top === null || reading > top) top = reading
+    }
+    drawn.push(top)
+  }
+  // No item gives 0; items without a single reading give no average at all.
+  const average =
+    list.length === 0 ? 0 : readings === 0 ? null : averaged ? roundHalfUp(sum / averaged) : 0
+  return { drawn, average }
+}
+
+/**
+ * Summary, flags and chart option of one card for a list on the selected tab. A list longer
+ * than the axis holds labels is drawn in runs of neighbours; summary and count take it whole.
+ */
 export function planTrendDraw(
   config: TrendCardConfig,
   list: readonly unknown[],
   tabType: number,
   myChart?: TrendChartParams['myChart'],
+  chartWidth: number = px(TREND_CHART_WIDTH),
 ): TrendDraw {
-  const values = list.map((item) => trendValue(item, config.field))
-  const highest = Math.max(0, ...values)
+  const runs = drawnRuns(list.length, trendAxisCapacity(tabType, chartWidth))
+  const { drawn, average } = readList(config, list, runs)
+  const highest = drawn.reduce<number>((top, v) => (v !== null && v > top ? v : top), 0)
   const scale = config.scale(highest > 0 ? highest : 1)
-  const average = trendAverage(values, config.average)
-  const averageText = scale.averageText(average)
+  const averageText = average === null ? NO_READING : scale.averageText(average)
   const sceneKey = sceneKeyOf(tabType)
   const count = list.length
   const result =
@@ -68,33 +101,41 @@ export function planTrendDraw(
 
   const full = count >= 2
   if (!full) {
-    const option = buildTrendChartOption({ myChart, xData: [], yData: [], yInterval: 5, tabType })
+    const option = buildTrendChartOption({
+      myChart,
+      xData: [],
+      yData: [],
+      yInterval: 5,
+      tabType,
+      chartWidth,
+    })
     return { ...result, unit: scale.unit, full, option }
   }
 
-  const colours = values.map((v) => (config.colourValue ? config.colourValue(v) : v))
   const series =
     tabType === 1
       ? {
-          lineStyle: { width: px(4), cap: 'round', color: lineGradient(config.bands, colours) },
+          lineStyle: { width: px(4), cap: 'round', color: lineGradient(config.bands, drawn) },
           areaStyle: { color: areaGradient(areaStops(config.bands, 4 * scale.step)) },
         }
       : {
           itemStyle: {
-            color: (params: unknown) => config.barFill(colours[dataIndexOf(params)] ?? 0),
+            color: (params: unknown) => config.barFill(drawn[dataIndexOf(params)] ?? 0),
             borderRadius: [px(15), px(15), 0, 0],
           },
         }
   const option = buildTrendChartOption({
     myChart,
-    xData: list.map((item) => periodLabel(item, tabType)),
-    yData: values,
+    xData: runs.map((run) => periodLabel(list[run.from], list[run.to - 1], tabType)),
+    yData: drawn,
     tabType,
     yInterval: scale.step,
-    // Nothing pointed at shows nothing, not the first item's value.
+    chartWidth,
+    // Nothing pointed at shows nothing, not the first item's value; no reading the empty mark.
     tip: (index) => {
-      const value = values[index]
-      return value === undefined ? '' : trendTipBox(scale.tooltipText(value))
+      const value = drawn[index]
+      if (value === undefined) return ''
+      return trendTipBox(value === null ? NO_READING : scale.tooltipText(roundHalfUp(value)))
     },
     customOptions: {
       series,

@@ -9,6 +9,7 @@ import { summaryRecord } from './summary-record'
 export const apneaRateTrend: TrendCardConfig = {
   title: CARD_TEXTS.apneaRate.title,
   field: 'apneaRate',
+  reading: 'perHour',
   bands: fewIsGood(15, 30),
   barFill: fewIsGoodBars(15, 30, true),
   average: 'all',

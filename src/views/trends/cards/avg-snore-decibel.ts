@@ -11,6 +11,7 @@ export const avgSnoreDecibelTrend: TrendCardConfig = {
   title: CARD_TEXTS.avgSnoreDecibel.title,
   unit: CARD_TEXTS.avgSnoreDecibel.unit,
   field: 'avgSnoreDecibel',
+  reading: 'decibels',
   bands: fewIsGood(50, 70),
   barFill: fewIsGoodBars(50, 70, true),
   average: 'positive',

@@ -6,6 +6,7 @@ import { eventCard } from './trend-shapes'
 export const coughTimesTrend = eventCard(CARD_TEXTS.coughTimes, 'totalCoughTime', [180, 60], {
   strictGreen: true,
   unit: VALUE_UNITS.seconds,
+  reading: 'seconds',
 })
 
 export default defineMember('CoughTimesTrendCard', TrendCard, { config: coughTimesTrend })

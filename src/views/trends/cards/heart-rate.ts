@@ -29,6 +29,7 @@ export const heartRateTrend: TrendCardConfig = {
   title: CARD_TEXTS.heartRate.title,
   legend: legendOf(HEART_RATE_BANDS, LEGEND_WORDS.heartRate),
   field: 'heartRate',
+  reading: 'beatsPerMinute',
   bands: HEART_RATE_BANDS,
   barFill: (value) => (value < 60 ? YELLOW : value <= 100 ? GREEN_TO_YELLOW : RED_GREEN_YELLOW),
   average: 'positive',

@@ -1,3 +1,4 @@
+import { NO_READING } from '@/records'
 import { linearGradient } from '@/common/chart/gradients'
 import { fillOnce } from '../helpers/rich-text'
 import type { TrendSummaryResult } from '../helpers/trend-summary'
@@ -48,9 +49,14 @@ export function pressureSummary({
 }: SummaryInput): TrendSummaryResult {
   const T = PRESSURE_TEXTS
   const needed = sceneKey === 'daily' ? 3 : 2
-  const verdict = pressureVerdict(T.verdicts[sceneKey], average)
+  const lead = `${T.lead}${count}${T.middle[sceneKey]}`
+  // No reading decides no verdict: the sentence ends at the empty mark.
+  const summary =
+    average === null
+      ? `${lead}${NO_READING}`
+      : `${lead}${averageText}${T.beforeVerdict}${pressureVerdict(T.verdicts[sceneKey], average)}`
   return {
-    summary: `${T.lead}${count}${T.middle[sceneKey]}${averageText}${T.beforeVerdict}${verdict}`,
+    summary,
     numTxt:
       count === 0
         ? T.noData[sceneKey]
@@ -65,9 +71,8 @@ export const pressureTrend: TrendCardConfig = {
   title: PRESSURE_TEXTS.title,
   legend: legendOf(PRESSURE_BANDS, LEGEND_WORDS.pressure),
   field: 'pressurePercent',
+  reading: 'percent',
   bands: PRESSURE_BANDS,
-  // Odd values outside 0–100 take the nearest band's colour, never break the fill.
-  colourValue: (value) => Math.min(100, Math.max(0, value)),
   barFill: (value) =>
     value <= 25
       ? GREEN

@@ -17,6 +17,7 @@ const ROUTINE_BANDS: TrendBand[] = [
 export const routineTrend: TrendCardConfig = {
   title: CARD_TEXTS.routine.title,
   field: 'regularPercent',
+  reading: 'percent',
   bands: ROUTINE_BANDS,
   barFill: (value) => (value < 70 ? RED : value <= 6000 ? GREEN : RED_TO_GREEN),
   average: 'all',

@@ -11,6 +11,7 @@ export const toSleepTimeTrend: TrendCardConfig = {
   title: CARD_TEXTS.toSleepTime.title,
   unit: CARD_TEXTS.toSleepTime.unit,
   field: 'toSleepUseTime',
+  reading: 'minutes',
   bands: fewIsGood(20, 30, 60),
   barFill: fewIsGoodBars(20, 30),
   average: 'all',

@@ -12,6 +12,7 @@ export const totalSnoreTimeTrend: TrendCardConfig = {
   // Before the first list the unit line reads minutes.
   unit: `${VALUE_UNITS.unitPrefix}${VALUE_UNITS.snoreUnits.minutes}`,
   field: 'totalSnoreTime',
+  reading: 'seconds',
   bands: fewIsGood(3600, 10800, 108000),
   barFill: fewIsGoodBars(3600, 10800),
   average: 'all',

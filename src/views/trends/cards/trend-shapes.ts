@@ -1,5 +1,6 @@
 import { GREEN, GREEN_GROUND, RED, RED_GROUND } from '../card-model/trend-colors'
 import { fewIsGood, fewIsGoodBars, RED_TO_GREEN, type TrendBand } from '../card-model/trend-bands'
+import type { ReadingKind } from '@/records'
 import type { TrendCardConfig, TrendValueField } from '../card-model/trend-card-config'
 import { VALUE_UNITS, type TrendCardTexts } from '../trend-texts'
 import { countScale, hoursAxisScale } from './scales'
@@ -23,6 +24,7 @@ export function durationCard(
     title: texts.title,
     unit: texts.unit,
     field,
+    reading: 'minutes',
     bands,
     barFill: (value) => (value <= least ? RED : value <= 6000 ? GREEN : RED_TO_GREEN),
     average: 'all',
@@ -37,12 +39,17 @@ export function eventCard(
   texts: TrendCardTexts,
   field: TrendValueField,
   [upper, lower]: readonly [number, number],
-  { strictGreen = false, unit = VALUE_UNITS.times as string } = {},
+  {
+    strictGreen = false,
+    unit = VALUE_UNITS.times as string,
+    reading = 'count' as ReadingKind,
+  } = {},
 ): TrendCardConfig {
   return {
     title: texts.title,
     unit: texts.unit,
     field,
+    reading,
     bands: fewIsGood(lower, upper),
     barFill: fewIsGoodBars(lower, upper, strictGreen),
     average: 'all',

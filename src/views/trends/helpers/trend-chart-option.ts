@@ -3,6 +3,7 @@ import { CHART_FONT, inwardTickGuide, plotGrid } from '@/common/chart/chart-look
 import type { ECharts, EChartsCoreOption } from '@/common/chart/chart-types'
 import { twoLineDayLabel } from '@/common/chart/day-axis-label'
 import { px } from '@/common/utils/px'
+import { laidLabel, layTrendLabels } from './trend-axis-labels'
 
 type Part = Record<string, unknown>
 
@@ -22,7 +23,8 @@ export interface TrendChartParams {
   /** The chart that shows the option, or how to reach it once it exists; read on tooltip moves. */
   myChart?: PixelChart | (() => PixelChart | undefined)
   xData: readonly string[]
-  yData: readonly number[]
+  /** null where an item has no reading: no point, no bar. */
+  yData: readonly (number | null)[]
   /** 1 day (a line); any other value week or month (bars). */
   tabType?: number
   /** The y step: the axis runs from 0 to four steps. */
@@ -30,7 +32,12 @@ export interface TrendChartParams {
   /** The tooltip's HTML for the pointed item's index (-1 for none). */
   tip?: (index: number) => string
   customOptions?: TrendCustomOptions
+  /** Width of the chart in CSS pixels, which the x labels are laid out to fit. */
+  chartWidth?: number
 }
+
+/** The chart fills the card, the width of the page less its margins. */
+export const TREND_CHART_WIDTH = 335
 
 function chartOf(myChart: TrendChartParams['myChart']): PixelChart | undefined {
   return typeof myChart === 'function' ? myChart() : myChart
@@ -49,7 +56,7 @@ export function trendTooltipPosition(myChart: TrendChartParams['myChart']) {
 /** "周一" over "4/21" for a day label; anything unreadable as it came. */
 const dayAxisLabel = (value: string) => twoLineDayLabel(value, value)
 
-function seriesOf(tabType: number, yData: readonly number[]): Part {
+function seriesOf(tabType: number, yData: readonly (number | null)[]): Part {
   const common = { name: '', data: [...yData] }
   if (tabType === 1) {
     return {
@@ -87,7 +94,14 @@ export function buildTrendChartOption(params: TrendChartParams): EChartsCoreOpti
     handle: { size: 150, color: 'transparent' },
     z: 1,
   })
-  const grid: Part = plotGrid({ top: px(16), left: px(27), right: px(12), bottom: px(30) })
+  const shown = dayView ? xData.map(dayAxisLabel) : xData
+  const labels = layTrendLabels(shown, dayView, params.chartWidth ?? px(TREND_CHART_WIDTH))
+  const grid: Part = plotGrid({
+    top: px(16),
+    left: px(27),
+    right: labels.gridRight,
+    bottom: labels.gridBottom,
+  })
   const xAxis: Part = {
     type: 'category',
     data: [...xData],
@@ -99,10 +113,11 @@ export function buildTrendChartOption(params: TrendChartParams): EChartsCoreOpti
       color: 'rgba(255, 255, 255, 1)',
       align: 'center',
       margin: px(6),
-      fontSize: px(10),
-      lineHeight: px(12),
+      fontSize: labels.fontSize,
+      lineHeight: labels.lineHeight,
       fontFamily: CHART_FONT,
-      ...(dayView ? { formatter: dayAxisLabel } : {}),
+      formatter: (value: string, index?: number) =>
+        laidLabel(dayView ? dayAxisLabel(value) : value, labels, index),
     },
   }
   const yAxis: Part = {

@@ -1,3 +1,5 @@
+import { NO_READING } from '@/records'
+import { safeNumber } from '@/common/utils/html'
 import { CARD_STATE_TEXTS } from '../trend-texts'
 import { fillOnce } from './rich-text'
 
@@ -44,8 +46,9 @@ export function sceneKeyOf(tabType: number): SceneKey {
   return tabType === 2 ? 'weekly' : tabType === 3 ? 'monthly' : 'daily'
 }
 
-/** The verdict of an average: the third also for an average that is not a number. */
-export function verdictOf(entry: TrendPeriodConfig, average: number): string {
+/** The verdict of an average; none for an average that is no finite number. */
+export function verdictOf(entry: TrendPeriodConfig, average: number): string | null {
+  if (!Number.isFinite(average)) return null
   const [upper, lower] = entry.thresholds
   if (average > upper) return entry.summaries[0]
   if (average >= lower) return entry.summaries[1]
@@ -62,12 +65,14 @@ export function notEnoughText(entry: TrendPeriodConfig, count: number): string {
 
 /**
  * The summary sentence, not-enough text and display flags of one card for one period.
- * `average` is the rounded average; `averageText` is how the sentence writes it.
+ * `average` is the rounded average; `averageText` is how the sentence writes it. An average
+ * that is no finite number (null for no reading) is written as the empty mark and decides
+ * nothing: no verdict, and no no-risk line.
  */
 export function trendSummary(
   config: TrendSummaryConfig,
   sceneKey: string,
-  average: number | string,
+  average: number | string | null,
   averageText: string | number,
   count: number,
 ): TrendSummaryResult {
@@ -75,14 +80,20 @@ export function trendSummary(
     ? (config[sceneKey as SceneKey] as TrendPeriodConfig | undefined)
     : undefined
   if (!entry || typeof entry !== 'object') throw new Error(`Unsupported sceneKey: ${sceneKey}`)
-  const a = Number(average)
-  let summary = fillOnce(entry.summaryTemplate, 'dataLength', count)
+  const a = safeNumber(average, Number.NaN)
+  const verdict = verdictOf(entry, a)
+  // Without a verdict the sentence ends at the average.
+  const template =
+    verdict === null
+      ? entry.summaryTemplate.replace(/[，,]?\{resSummary\}/, '')
+      : entry.summaryTemplate
+  let summary = fillOnce(template, 'dataLength', count)
   summary = fillOnce(summary, 'period', entry.period)
-  summary = fillOnce(summary, 'averageUtils', String(averageText))
-  summary = fillOnce(summary, 'resSummary', verdictOf(entry, a))
+  summary = fillOnce(summary, 'averageUtils', verdict === null ? NO_READING : String(averageText))
+  if (verdict !== null) summary = fillOnce(summary, 'resSummary', verdict)
 
   const renderState = count >= entry.minReports
-  const abnormal = renderState && (a === 0 || Number.isNaN(a))
+  const abnormal = renderState && a === 0
   const numTxt = abnormal ? (config.noSymptoms ?? NO_RISK) : notEnoughText(entry, count)
   return { summary, numTxt, renderState, abnormal }
 }

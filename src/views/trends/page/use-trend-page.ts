@@ -1,4 +1,4 @@
-import { inject, ref, shallowRef } from 'vue'
+import { inject, markRaw, ref, shallowRef } from 'vue'
 import { routeLocationKey } from 'vue-router'
 import { failureMessage, type ApiResponse } from '@/api/api-response'
 import { readData } from '@/api/read-data'
@@ -60,7 +60,8 @@ export function useTrendPage(options: TrendPageOptions) {
     load: (period: TrendPeriod) => options.load({ type: period }),
     apply(reply, period) {
       if (tabType.value !== period) return
-      const list = readData.list(reply.data)
+      // Nothing changes a reply's list: the cards need not walk it item by item for changes.
+      const list = markRaw(readData.list(reply.data))
       if (period === 1 && list.length === 0) enterSample()
       else dataList.value = list
     },

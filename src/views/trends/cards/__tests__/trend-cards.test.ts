@@ -5,6 +5,7 @@ import { areaStops } from '../../card-model/trend-bands'
 import { BLUE, GREEN, RED, YELLOW } from '../../card-model/trend-colors'
 import type { TrendCardConfig } from '../../card-model/trend-card-config'
 import { sampleTrendList } from '../../helpers/sample-trend-list'
+import { trendAxisCapacity } from '../../helpers/trend-axis-labels'
 import { awakeTimeTrend } from '../awake-time'
 import { routineTrend } from '../routine'
 import { toSleepTimeTrend } from '../to-sleep-time'
@@ -193,10 +194,8 @@ describe('band and bar bounds', () => {
     [sleepTimeTrend, 360, RED, RED],
     [sleepTimeTrend, 361, GREEN, GREEN],
     [sleepTimeTrend, 700, GREEN, GREEN],
-    [sleepTimeTrend, 6001, RED, `${RED} > ${GREEN}`],
     [routineTrend, 70, GREEN, GREEN],
     [routineTrend, 69.5, RED, RED],
-    [routineTrend, 6001, RED, `${RED} > ${GREEN}`],
     [heartRateTrend, 60, YELLOW, `${GREEN} > ${YELLOW}`],
     [heartRateTrend, 100, GREEN, `${GREEN} > ${YELLOW}`],
     [heartRateTrend, 101, RED, `${RED} > ${GREEN} > ${YELLOW}`],
@@ -204,9 +203,7 @@ describe('band and bar bounds', () => {
     [pressureTrend, 50, BLUE, `${BLUE} > ${GREEN}`],
     [pressureTrend, 75, YELLOW, `${YELLOW} > ${BLUE} > ${GREEN}`],
     [pressureTrend, 76, RED, `${RED} > ${YELLOW} > ${BLUE} > ${GREEN}`],
-    // Odd stress values are clamped for colouring only.
-    [pressureTrend, -5, GREEN, GREEN],
-    [pressureTrend, '130', RED, `${RED} > ${YELLOW} > ${BLUE} > ${GREEN}`],
+    [pressureTrend, '100', RED, `${RED} > ${YELLOW} > ${BLUE} > ${GREEN}`],
   ])('row %#', (card, value, line, bar) => {
     expect(plan(card, items(card, [value, value])).lineColours()[0]).toBe(line)
     expect(gradientColours(plan(card, items(card, [value, value]), 2).barFill(0))).toBe(bar)
@@ -305,7 +302,7 @@ describe('averages, steps and the not-enough states', () => {
       nasalTrend,
       1,
       ['12', 'abc', {}],
-      '近3份报告中，平均鼻塞次数是4次，张口呼吸，次日口干头痛。',
+      '近3份报告中，平均鼻塞次数是12次，整夜窒息感，睡眠碎片化。',
       false,
     ],
   ])('row %#', (card, tab, values, summary, abnormal) => {
@@ -359,6 +356,108 @@ describe('averages, steps and the not-enough states', () => {
       numTxt,
       renderState: false,
     })
+  })
+})
+
+describe('figures that are no reading', () => {
+  it.each([
+    // card, tab, values → summary, abnormal
+    [routineTrend, 1, [Infinity, Infinity, Infinity], '近3份报告中，平均规律性是--%', false],
+    [turnOverTimesTrend, 1, [-3, -3, -3], '近3份报告中，平均翻身次数是--次', false],
+    [heartRateTrend, 1, [Infinity, 1e308, -568], '近3份报告中，平均心率是--', false],
+    [pressureTrend, 2, [101, -1], '近2周报告中，平均压力是--', false],
+    // Left out of the average, still counted as reports.
+    [
+      heartRateTrend,
+      1,
+      [Infinity, 70, 80],
+      '近3份报告中，平均心率是75，心率波动平稳，睡眠周期有序进行，晨起精力充沛。',
+      false,
+    ],
+    [
+      toSleepTimeTrend,
+      1,
+      [-1, 'NaN', 40, 20],
+      '近4份报告中，平均入睡时长是30分钟，效率尚可，偶有短暂分神。',
+      false,
+    ],
+    [
+      sleepTimeTrend,
+      2,
+      [1441, 400],
+      '近2周报告中，平均睡眠时长是6小时40分钟，代谢平衡，情绪平稳。',
+      false,
+    ],
+    // A missing value is still a reading of 0.
+    [
+      turnOverTimesTrend,
+      1,
+      [Infinity, undefined, 0],
+      '近3份报告中，平均翻身次数是0次，情绪平稳，无睡眠焦虑。',
+      true,
+    ],
+  ])('row %#: summary', (card, tab, values, summary, abnormal) => {
+    const drawn = plan(card, items(card, values), tab)
+    expect(drawn.summary).toBe(summary)
+    expect(drawn.abnormal).toBe(abnormal)
+  })
+
+  it.each([
+    [heartRateTrend, [1e308, 70], 0, '--'],
+    [heartRateTrend, [-568, 70], 0, '--'],
+    [heartRateTrend, [72.5, 70], 0, '73次/分钟'],
+    [toSleepTimeTrend, [0.30000000000000004, 2], 0, '0分钟'],
+    [toSleepTimeTrend, [0.1 + 0.2 + 44.2, 2], 0, '45分钟'],
+    [totalSnoreTimeTrend, [6e309, 3000], 0, '--'],
+    [totalSnoreTimeTrend, [125.5, 60], 0, '2分钟6秒'],
+    [routineTrend, [Infinity, 70], 0, '--'],
+  ])('row %#: tooltip', (card, values, i, text) => {
+    expect(textOf(plan(card, items(card, values)).tip(i))).toBe(text)
+  })
+
+  it('draws no point, bar or band for them and scales the axis by the readings', () => {
+    const values = [20, Infinity, 1e308, 40]
+    const day = plan(toSleepTimeTrend, items(toSleepTimeTrend, values))
+    expect(day.series.data).toEqual([20, null, null, 40])
+    expect(day.yAxis.max).toBe(60)
+    expect(day.series.lineStyle.color.colorStops).toEqual([
+      { offset: 0, color: GREEN },
+      { offset: 1, color: RED },
+    ])
+    const week = plan(toSleepTimeTrend, items(toSleepTimeTrend, values), 2)
+    expect(week.series.data).toEqual([20, null, null, 40])
+    // A line whose first reading comes late starts its colours there.
+    const late = plan(pressureTrend, items(pressureTrend, [-5, 130, 50, 80]))
+    expect(late.series.lineStyle.color.colorStops).toEqual([
+      { offset: 0, color: BLUE },
+      { offset: 1, color: RED },
+    ])
+  })
+})
+
+describe('a list longer than the axis holds', () => {
+  const long = (n: number, peakAt: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      reportStartTime: '2022-07-01',
+      reportEndTime: '2022-07-01',
+      toSleepUseTime: i === peakAt ? 300 : i % 2 ? 'x' : 20,
+    }))
+
+  it.each([1, 2, 3])('tab %i: is drawn in runs, its summary and peak read whole', (tab) => {
+    const drawn = plan(toSleepTimeTrend, long(100_000, 77_777), tab)
+    const capacity = trendAxisCapacity(tab, 335)
+    expect(drawn.series.data.length).toBeLessThanOrEqual(capacity)
+    expect(drawn.series.data.length).toBeGreaterThan(capacity / 2)
+    expect(drawn.xLabels.length).toBe(drawn.series.data.length)
+    // 50 000 readings of 20 and one of 300 average to 20; the peak sets the axis.
+    expect(drawn.summary).toMatch(/^近100000(份|周|个月)报告中，平均入睡时长是20分钟，/)
+    expect(drawn.yAxis.max).toBe(400)
+    expect(Math.max(...drawn.series.data)).toBe(300)
+  })
+
+  it('draws a list the axis holds item by item', () => {
+    const capacity = trendAxisCapacity(1, 335)
+    expect(plan(toSleepTimeTrend, long(capacity, 0)).series.data).toHaveLength(capacity)
   })
 })
 

@@ -17,7 +17,10 @@ describe('trendSummary', () => {
     ['weekly', 40, 2, '监测完成', true, false],
     ['monthly', 12, 0, '持续监测<em>2月</em>，预警入睡困难，防止焦虑症越演越烈', false, false],
     ['weekly', 0, 2, '无异常风险', true, true],
-    ['daily', 'x', 3, '无异常风险', true, true],
+    // No reading: no verdict either way, so no no-risk line.
+    ['daily', 'x', 3, '监测完成', true, false],
+    ['daily', null, 3, '监测完成', true, false],
+    ['daily', '', 3, '监测完成', true, false],
   ] as const)('%s, average %s, %i items', (key, average, count, numTxt, renderState, abnormal) => {
     expect(trendSummary(toSleep, key, average, '', count)).toMatchObject({
       numTxt,
@@ -35,10 +38,18 @@ describe('trendSummary', () => {
     [30, '效率尚可，偶有短暂分神。'],
     [20, '效率尚可，偶有短暂分神。'],
     [19, '情绪稳定，高效无疲惫感。'],
-    [Number.NaN, '情绪稳定，高效无疲惫感。'],
   ])('average %s: the verdict tests above upper, then at or above lower', (average, verdict) => {
     expect(trendSummary(toSleep, 'daily', average, '', 4).summary.endsWith(verdict)).toBe(true)
   })
+
+  it.each([Number.NaN, Infinity, -Infinity, null, 'Infinity', 'abc'])(
+    'writes the empty mark and no verdict for the average %s',
+    (average) => {
+      expect(trendSummary(toSleep, 'daily', average, 'Infinity分钟', 4).summary).toBe(
+        '近4份报告中，平均入睡时长是--',
+      )
+    },
+  )
 
   it('fills the sentence once per placeholder, inserting texts literally', () => {
     expect(trendSummary(toSleep, 'daily', 40, '40分钟', 4).summary).toBe(
