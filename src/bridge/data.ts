@@ -20,12 +20,18 @@ export const getSleepUserReport = () => nightReport('getSleepUserReport')
 export const getSleepMonitorIndex = () => nightReport('getSleepMonitorIndex')
 export const getUserUploadSleepData = () => nightReport('getUserUploadSleepData')
 
-/** Camera measurements, newest first. */
+/**
+ * Camera measurements, newest first. A reply that holds no list (`{}`, `null`) is an empty list;
+ * an empty or unreadable one fails.
+ */
 export function getIndexPhysicalList(): Promise<PhysicalCheck[]> {
   return request(
     'getIndexPhysicalList',
     {},
-    readReply.recordWhere<PhysicalCheck[]>(Array.isArray),
+    (reply) => {
+      const read = readReply.record<unknown>(reply)
+      return read.ok ? { ok: true, value: Array.isArray(read.value) ? read.value : [] } : read
+    },
     // Fetched on demand: the night's cards share this module and never show measurements.
     () => import('./sample/built-in-physical-checks').then((m) => m.builtInPhysicalChecksCopy()),
   )

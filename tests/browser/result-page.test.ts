@@ -142,6 +142,26 @@ const user = (extra: object = {}) =>
   JSON.stringify({ id: 9, nickname: '小舟', avatar: '', env: 1, ...extra })
 
 describe('measurement result page in the host app', () => {
+  it('shows figures that are no reading as the empty mark, without a verdict, here and on its card', async () => {
+    const app = await inHost({
+      getFacePhysicalReport: JSON.stringify({
+        heartRate: 1e308,
+        breatheRate: '-5',
+        createTime: '2022-13-45 25:61:00',
+      }),
+    })
+    await app.answered('getFacePhysicalReport')
+    for (const scope of ['.result-page__gauges', '.draw-share-card']) {
+      await expect.poll(() => texts(app, `${scope} .res-gauge__value`)).toEqual(['--', '--'])
+      const verdicts = ['badge', 'pointer', 'text', 'band--on'].map(
+        (p) => `${scope} .res-gauge__${p}`,
+      )
+      expect(await app.page.locator(verdicts.join(', ')).count()).toBe(0)
+    }
+    expect(await app.page.locator('.result-page__time, .draw-share-card__time').count()).toBe(0)
+    expect(app.errors).toEqual([])
+  })
+
   it('grades its own measurement, shares the picture and goes back', async () => {
     const app = await inHost({
       getFacePhysicalReport: JSON.stringify({
@@ -212,19 +232,29 @@ describe('measurement result page in the host app', () => {
   })
 
   it.each([
-    ['no answer', ''],
-    ['odd fields', JSON.stringify({ heartRate: 'abc', breatheRate: null, createTime: 'soon' })],
-  ])('keeps zeros and no time line for %s, and still makes a picture', async (_, reply) => {
-    const app = await inHost({ getFacePhysicalReport: reply, getUserInfo: '' })
-    await app.page.waitForSelector('.result-page__gauges .res-gauge')
-    await app.page.locator('.result-page__share').click()
-    await app.page.locator('.result-share-sheet__picture').waitFor({ timeout: 15_000 })
-    expect(await texts(app, '.result-page__gauges span.res-gauge__value')).toEqual(['0', '0'])
-    expect(await texts(app, '.result-page__gauges .res-gauge__badge')).toEqual(['偏低', '偏低'])
-    expect(await pointers(app)).toEqual([0, 0])
-    expect(await app.page.locator('.result-page__time').count()).toBe(0)
-    const body = await app.page.locator('body').innerText()
-    expect(body).not.toMatch(/Invalid|NaN|undefined/)
-    expect(app.errors).toEqual([])
-  })
+    // Zeros until a measurement comes; fields that hold no rate are no reading.
+    ['no answer', '', ['0', '0'], ['偏低', '偏低'], [0, 0]],
+    [
+      'odd fields',
+      JSON.stringify({ heartRate: 'abc', breatheRate: null, createTime: 'soon' }),
+      ['--', '--'],
+      [],
+      [],
+    ],
+  ])(
+    'shows its figures and no time line for %s, and still makes a picture',
+    async (_, reply, values, words, at) => {
+      const app = await inHost({ getFacePhysicalReport: reply, getUserInfo: '' })
+      await app.page.waitForSelector('.result-page__gauges .res-gauge')
+      await app.page.locator('.result-page__share').click()
+      await app.page.locator('.result-share-sheet__picture').waitFor({ timeout: 15_000 })
+      expect(await texts(app, '.result-page__gauges span.res-gauge__value')).toEqual(values)
+      expect(await texts(app, '.result-page__gauges .res-gauge__badge')).toEqual(words)
+      expect(await pointers(app)).toEqual(at)
+      expect(await app.page.locator('.result-page__time').count()).toBe(0)
+      const body = await app.page.locator('body').innerText()
+      expect(body).not.toMatch(/Invalid|NaN|undefined/)
+      expect(app.errors).toEqual([])
+    },
+  )
 })

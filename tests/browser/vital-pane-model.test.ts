@@ -192,6 +192,61 @@ describe('the single-value panes in the host app', () => {
     }
   })
 
+  it('clears bars and tip on a reply that holds no list, and keeps them on an empty answer', async () => {
+    const good = measurementList(CASES[0]!.fields)
+    const app = await openPane('/vital-signs/heart-rate', {
+      list: [good, '', '{}', good, 'null'],
+    })
+    try {
+      const { page } = app
+      const shown = ['92次/分钟', '20:15']
+      await waitForTip(page, shown)
+      const steps: [string, boolean][] = [
+        ['', true],
+        ['{}', false],
+        [good, true],
+        ['null', false],
+      ]
+      for (const [i, [reply, kept]] of steps.entries()) {
+        await app.invoke('noticeUpdate')
+        await app.answered('getIndexPhysicalList', i + 2)
+        if (kept && reply) await waitForTip(page, shown)
+        await expect
+          .poll(async () => [(await tipLines(page)).length > 0, (await barPixels(page)) > 0])
+          .toEqual([kept, kept])
+      }
+      expect(app.errors).toEqual([])
+    } finally {
+      await app.close()
+    }
+  })
+
+  it.each([
+    ['blood-oxygen', { bloodOxygen: 72 }, ['72%', '07:30']],
+    ['blood-sugar', { bloodSugar: 5 }, ['0.5mmol/L', '07:30']],
+    [
+      'blood-pressure',
+      { bloodPressureContract: 35, bloodPressureDiastole: 30 },
+      ['35高压/30低压', '07:30'],
+    ],
+  ])('/vital-signs/%s shows a bar for a reading below its axis', async (pane, fields, tip) => {
+    const list = JSON.stringify([
+      { id: 1, createTime: '2024-01-01 07:30:00', qualityScore: 80, ...fields },
+    ])
+    await withPane(`/vital-signs/${pane}`, { list }, async (app) => {
+      const { page } = app
+      await waitForTip(page, tip)
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLElement>('.history-pane__chart')?.dataset.chartState ===
+          'drawn',
+      )
+      // The first tip highlights it red.
+      expect(await barPixels(page, [255, 124, 124])).toBeGreaterThan(50)
+      expect(app.errors).toEqual([])
+    })
+  })
+
   it('draws a list without records as an empty grid without a tip', async () => {
     const app = await openPane('/vital-signs/heart-rate', { list: '[null,3,"x"]' })
     try {

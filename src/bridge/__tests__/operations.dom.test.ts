@@ -50,9 +50,16 @@ describe('inside the host app', () => {
     }
     answer('{"id":7}')
     await expect(getSleepUserReport()).resolves.toEqual({ id: 7 })
-    answer('{"id":7}')
-    await expect(getIndexPhysicalList()).rejects.toBeUndefined()
+    for (const reply of ['', '{oops']) {
+      answer(reply)
+      await expect(getIndexPhysicalList()).rejects.toBeUndefined()
+    }
     expect(sent().at(-1)).toEqual(['getIndexPhysicalList', {}])
+    // A reply that holds no list is an empty list.
+    for (const reply of ['{"id":7}', 'null', '42']) {
+      answer(reply)
+      await expect(getIndexPhysicalList()).resolves.toEqual([])
+    }
   })
 
   it('the latest measurement, practice and insets settle nothing on an unreadable reply', async () => {

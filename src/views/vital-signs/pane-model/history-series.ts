@@ -1,5 +1,5 @@
 import type { PhysicalCheck } from '@/records/physical-check'
-import { bucketAverage, pad2 } from '@/common/utils'
+import { bucketAverage, drawnRuns, MAX_DRAWN, pad2 } from '@/common/utils'
 import { isPlainRecord, readTime } from '@/records'
 import type { HistoryEntry, OverlayPoint, Period } from './pane-model'
 import { TIP_DAY_FORMAT, WEEKDAY_LABELS } from '../texts'
@@ -38,18 +38,84 @@ export function readNumber(value: unknown): number | null {
   return null
 }
 
-/** The entries a period draws: the records one by one, or their weekday or day-of-month means. */
+/** How a pane reads its figure: the field (or a member of it) the buckets average. */
+export interface ReadField {
+  field: keyof PhysicalCheck
+  subfield?: string
+  /** The figure of a record or a bucket's entry when it is a reading; null for none. */
+  reading: (entry: HistoryEntry) => number | null
+}
+
+/**
+ * The measurements a view without buckets draws: each one up to what its axis holds; a longer
+ * list in one pass, as runs of neighbours, each drawn as its measurement with the largest reading
+ * (the first of them; a run without any, its first measurement).
+ */
+export function drawnMeasurements<T extends HistoryEntry>(
+  records: readonly T[],
+  reading: (record: T) => number | null,
+  max = MAX_DRAWN,
+): T[] {
+  if (records.length <= max) return [...records]
+  return drawnRuns(records.length, max).map(({ from, to }) => {
+    let best = from
+    let top = reading(records[from]!)
+    for (let i = from + 1; i < to; i++) {
+      const value = reading(records[i]!)
+      if (value !== null && (top === null || value > top)) [best, top] = [i, value]
+    }
+    return records[best]!
+  })
+}
+
+/**
+ * The records a week or month puts in its buckets, oldest first: those `keep` takes, from the
+ * oldest with a real time on, since that one decides the month (a record without one has no
+ * bucket anyway).
+ */
+export function bucketedRecords<T extends HistoryEntry>(
+  records: readonly T[],
+  keep: (record: T) => boolean,
+): T[] {
+  const kept = records.filter(keep)
+  const first = kept.findIndex((record) => readTime(record.createTime) !== null)
+  return first < 0 ? [] : first === 0 ? kept : kept.slice(first)
+}
+
+/** A record holding its reading where the buckets read it: itself when it does already. */
+function withReading(record: PhysicalCheck, read: ReadField, reading: number): PhysicalCheck {
+  const raw: unknown = record[read.field]
+  if (read.subfield === undefined) {
+    return raw === reading ? record : { ...record, [read.field]: reading }
+  }
+  const inner = isPlainRecord(raw) ? raw : {}
+  if (inner[read.subfield] === reading) return record
+  return { ...record, [read.field]: { ...inner, [read.subfield]: reading } }
+}
+
+/**
+ * The entries a period draws, with their x labels: the measurements one by one, or their
+ * weekday or day-of-month means. A figure that is no reading moves no mean.
+ */
 export function historySeries(
   records: readonly PhysicalCheck[],
   period: Period,
-  field: keyof PhysicalCheck,
-  subfield?: string,
-): HistoryEntry[] {
+  read: ReadField,
+): { entries: HistoryEntry[]; labels: string[] } {
   const kind = bucketKind(period)
-  if (!kind) return [...records]
-  return subfield === undefined
-    ? bucketAverage(records, kind, field)
-    : bucketAverage(records, kind, field, subfield)
+  if (!kind) {
+    const entries = drawnMeasurements(records, read.reading)
+    return { entries, labels: historyLabels(entries, period) }
+  }
+  const source: PhysicalCheck[] = []
+  for (const record of bucketedRecords(records, (r) => read.reading(r) !== null)) {
+    source.push(withReading(record, read, read.reading(record)!))
+  }
+  const entries: HistoryEntry[] =
+    read.subfield === undefined
+      ? bucketAverage(source, kind, read.field)
+      : bucketAverage(source, kind, read.field, read.subfield)
+  return { entries, labels: historyLabels(entries, period, source[0]) }
 }
 
 /** "HH:mm" of a measurement; empty when it has no readable time. */
@@ -80,7 +146,7 @@ export function historyLabels(
 export function pointLabel(entry: HistoryEntry, index: number, period: Period): string {
   const kind = bucketKind(period)
   if (kind === 1) return WEEKDAY_LABELS[index] ?? ''
-  if (kind === 2) return typeof entry.createTime === 'string' ? entry.createTime : ''
+  if (kind === 2) return readTime(entry.createTime)?.format('YYYY-MM-DD HH:mm:ss') ?? ''
   return clockOf(entry)
 }
 
@@ -144,11 +210,24 @@ export function newestFirstTip(
 /** Whether a touch on this column shows the tip. */
 export const answersTouch = (point: OverlayPoint | undefined) => !!point?.[2]
 
-/** A value kept inside a fixed axis, so that it is drawn at the axis edge, not off the plot. */
+/** The share of a fixed axis's span that its smallest visible bar stands. */
+export const LEAST_BAR_SHARE = 0.02
+
+/** The least height above a fixed axis's floor a bar must reach to be seen. */
+export const leastBar = (axis: { min: number; max: number }) =>
+  (axis.max - axis.min) * LEAST_BAR_SHARE
+
+/**
+ * A value kept inside a fixed axis, so that it is drawn at the axis edge, not off the plot. A
+ * figure at or below the floor (oxygen under 80) stands the smallest visible bar there: exactly
+ * those a user must see. A 0 draws nothing, as it answers no touch.
+ */
 export function withinAxis(
   value: number | null,
   axis: { min: number; max: number } | undefined,
 ): number | null {
   if (value === null || !axis) return value
-  return Math.min(Math.max(value, axis.min), axis.max)
+  const least = axis.min + leastBar(axis)
+  if (value !== 0 && value < least) return least
+  return Math.min(value, axis.max)
 }

@@ -5,29 +5,28 @@ import { paneGrid, panePlot, tipHtml, type AxisRange } from './history-look'
 import {
   barWidthStep,
   firstTipIndex,
-  historyLabels,
   historySeries,
   isAverage,
   pointLabel,
   readNumber,
   tipDateLine,
   withinAxis,
+  type ReadField,
 } from './history-series'
 import type { HistoryEntry, HistoryPaneModel, OverlayPoint, Period } from './pane-model'
 import { AVERAGE } from '../texts'
 
-/** A pane that charts one value per entry: what it reads, how it draws it and its tip. */
-export interface SimplePaneConfig {
+/**
+ * A pane that charts one value per entry: what it reads (the field the week and month buckets
+ * average, and its figure when that is a reading, null and never 0 for none), how it draws it and
+ * its tip. A touch shows the tip where the figure is not 0.
+ */
+export interface SimplePaneConfig extends ReadField {
   /** Applied to copies of the kept records before every drawing; the kept records stay as they are. */
   convert?: (record: PhysicalCheck) => PhysicalCheck
-  /** The field the week and month buckets average (with its sub-field, if any). */
-  field: keyof PhysicalCheck
-  subfield?: string
-  /** The entry's figure as measured; null when it has none (never read as 0). */
-  value: (entry: HistoryEntry) => number | null
-  /** What a touch reads: truthy shows the tip. Defaults to the figure. */
-  touch?: (entry: HistoryEntry) => unknown
-  /** The figure as the tip writes it. */
+  /** The figure drawn and tipped for a reading (blood sugar: tenths to mmol/L); the reading itself. */
+  scale?: (reading: number) => number
+  /** The figure as the tip writes it; a whole number unless told. */
   figure?: (value: number) => string
   unit: string
   /** Week and month tips say their figure is a mean. */
@@ -38,13 +37,19 @@ export interface SimplePaneConfig {
   firstTipDelay: number
 }
 
+/** The entry's figure as drawn and tipped; null when it has no reading. */
+export function paneValue(config: SimplePaneConfig, entry: HistoryEntry): number | null {
+  const reading = config.reading(entry)
+  return reading === null || !config.scale ? reading : config.scale(reading)
+}
+
 export function simplePanePoints(
   config: SimplePaneConfig,
   entries: readonly HistoryEntry[],
   period: Period,
 ): HistoryPoint[] {
   return entries.map((entry, index) => {
-    const value = config.value(entry)
+    const value = paneValue(config, entry)
     return {
       index,
       value,
@@ -58,7 +63,8 @@ export function simplePanePoints(
 /** The tip's first line: "平均" in week and month when the pane says so, figure, unit. */
 export function figureLine(config: SimplePaneConfig, value: number, period: Period): string {
   const prefix = config.average && isAverage(period) ? AVERAGE : ''
-  const figure = config.figure ? config.figure(value) : String(value)
+  // Never float noise: the unit asks for a whole number unless the pane says otherwise.
+  const figure = config.figure ? config.figure(value) : String(Math.round(value))
   return escapeHtml(`${prefix}${figure}${config.unit}`)
 }
 
@@ -69,11 +75,9 @@ export function simplePanePlot(
   period: Period,
 ) {
   const drawnRecords = config.convert ? records.map(config.convert) : records
-  const entries = historySeries(drawnRecords, period, config.field, config.subfield)
-  const labels = historyLabels(entries, period, drawnRecords[0])
+  const { entries, labels } = historySeries(drawnRecords, period, config)
   const points = simplePanePoints(config, entries, period)
-  const touch = config.touch ?? config.value
-  const overlayPoints: OverlayPoint[] = entries.map((entry, i) => [i, 100, touch(entry)])
+  const overlayPoints: OverlayPoint[] = points.map((point, i) => [i, 100, point.value])
   const step = barWidthStep(points.length)
   const tip = (index: number) => {
     const value = points[index]?.value

@@ -1,4 +1,4 @@
-import { readNumber } from '../pane-model/history-series'
+import { nightReading } from '@/records'
 import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
 import { defineMember } from '@/common/define-member'
@@ -6,7 +6,7 @@ import HistoryPane from '../pane-model/HistoryPane.vue'
 
 export const bloodOxygenConfig: SimplePaneConfig = {
   field: 'bloodOxygen',
-  value: (entry) => readNumber(entry.bloodOxygen),
+  reading: (entry) => nightReading(entry.bloodOxygen, 'percent'),
   unit: UNITS.percent,
   average: true,
   axis: { min: 80, max: 100, interval: 5 },

@@ -1,6 +1,7 @@
 import type { PhysicalCheck } from '@/records/physical-check'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { bucketAverage, escapeHtml, px } from '@/common/utils'
+import { nightReading } from '@/records'
 import { goodQuality } from '../pane-model/history-option'
 import {
   BAR_BLUE,
@@ -15,12 +16,15 @@ import {
 } from '../pane-model/history-look'
 import {
   barWidthStep,
+  bucketedRecords,
   bucketKind,
+  drawnMeasurements,
   newestFirstTip,
   historyLabels,
   isAverage,
   isLineForm,
   labelInterval,
+  leastBar,
   readNumber,
   tipDateLine,
   withinAxis,
@@ -41,16 +45,19 @@ export interface PressureEntry {
   diastolic: number | null
 }
 
-const systolicOf = (record: HistoryEntry) => readNumber(record.bloodPressureContract)
-const diastolicOf = (record: HistoryEntry) => readNumber(record.bloodPressureDiastole)
-const measuresPressure = (record: HistoryEntry) =>
-  systolicOf(record) !== null && diastolicOf(record) !== null
+const systolicOf = (record: HistoryEntry) => nightReading(record.bloodPressureContract, 'mmHg')
+const diastolicOf = (record: HistoryEntry) => nightReading(record.bloodPressureDiastole, 'mmHg')
 
 function pressureEntry(entry: HistoryEntry, systolic: number | null, diastolic: number | null) {
   // A category shows a pressure only with both values; a lone one would read as "…null低压".
   const both = systolic !== null && diastolic !== null && systolic !== 0
   return { entry, systolic: both ? systolic : null, diastolic: both ? diastolic : null }
 }
+
+const measuredEntry = (record: HistoryEntry) =>
+  pressureEntry(record, systolicOf(record), diastolicOf(record))
+/** What picks a long day view's measurement of a run: its systolic value. */
+const systolicReading = (record: HistoryEntry) => measuredEntry(record).systolic
 
 /**
  * The categories of a period. Week and month average only the measurements that carry a blood
@@ -59,18 +66,16 @@ function pressureEntry(entry: HistoryEntry, systolic: number | null, diastolic: 
 export function pressureEntries(records: readonly PhysicalCheck[], period: Period) {
   const kind = bucketKind(period)
   if (!kind) {
-    return {
-      source: records,
-      entries: records.map((r) => pressureEntry(r, systolicOf(r), diastolicOf(r))),
-    }
+    const drawn = drawnMeasurements(records, systolicReading)
+    return { entries: drawn.map(measuredEntry), labels: historyLabels(drawn, period) }
   }
-  const measured = records.filter(measuresPressure)
+  const measured = bucketedRecords(records, (r) => systolicReading(r) !== null)
   const systolic = bucketAverage(measured, kind, 'bloodPressureContract')
   const diastolic = bucketAverage(measured, kind, 'bloodPressureDiastole')
   const entries = systolic.map((entry, i) =>
-    pressureEntry(entry, systolicOf(entry), readNumber(diastolic[i]?.bloodPressureDiastole)),
+    pressureEntry(entry, systolicOf(entry), diastolicOf(diastolic[i] ?? {})),
   )
-  return { source: measured, entries }
+  return { entries, labels: historyLabels(systolic, period, measured[0]) }
 }
 
 /** The two normal bands, each a layer of its own under the main chart. */
@@ -117,13 +122,23 @@ function pressureTip(entries: readonly PressureEntry[], period: Period) {
   }
 }
 
+/**
+ * Where a category's bar stands inside the axis: from the lower to the higher pressure, and never
+ * lower than the smallest visible bar, also beyond the axis or with both values alike.
+ */
+export function pressureSpan(entry: PressureEntry): { base: number; span: number } | null {
+  if (entry.systolic === null || entry.diastolic === null) return null
+  const least = leastBar(AXIS)
+  const low = Math.min(entry.systolic, entry.diastolic)
+  const high = Math.max(entry.systolic, entry.diastolic)
+  const base = Math.min(Math.max(low, AXIS.min), AXIS.max - least)
+  return { base, span: Math.max(Math.min(high, AXIS.max), base + least) - base }
+}
+
 function spanBars(entries: readonly PressureEntry[], period: Period, width: number) {
-  const base = entries.map((e) => withinAxis(e.diastolic, AXIS))
-  const span = entries.map((e, i) => {
-    const top = withinAxis(e.systolic, AXIS)
-    const bottom = base[i]
-    return top === null || bottom === null || bottom === undefined ? null : top - bottom
-  })
+  const spans = entries.map(pressureSpan)
+  const base = spans.map((s) => s?.base ?? null)
+  const span = spans.map((s) => s?.span ?? null)
   const byQuality = period === 0
   return [
     {
@@ -172,12 +187,7 @@ function pressureCurve(values: readonly (number | null)[], color: string) {
 }
 
 export function bloodPressurePlot(records: readonly PhysicalCheck[], period: Period) {
-  const { source, entries } = pressureEntries(records, period)
-  const labels = historyLabels(
-    entries.map((e) => e.entry),
-    period,
-    source[0],
-  )
+  const { entries, labels } = pressureEntries(records, period)
   const step = barWidthStep(entries.length)
   const grid = paneGrid(RIGHT_INSET)
   const overlayPoints: OverlayPoint[] = entries.map((e, i) => [i, 100, e.systolic])

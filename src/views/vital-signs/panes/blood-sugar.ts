@@ -1,19 +1,16 @@
-import { readNumber } from '../pane-model/history-series'
+import { nightReading } from '@/records'
 import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
 import { defineMember } from '@/common/define-member'
 import HistoryPane from '../pane-model/HistoryPane.vue'
 
-/** Blood sugar is stored as tenths of mmol/L: 51 is 5.1. No stored value, no value. */
-export function bloodSugarMmol(stored: unknown): number | null {
-  const tenths = readNumber(stored)
-  return tenths === null ? null : Number((tenths / 10).toFixed(1))
-}
+/** Blood sugar is stored as tenths of mmol/L: 51 is 5.1. */
+export const bloodSugarMmol = (tenths: number) => Number((tenths / 10).toFixed(1))
 
 export const bloodSugarConfig: SimplePaneConfig = {
   field: 'bloodSugar',
-  value: (entry) => bloodSugarMmol(entry.bloodSugar),
-  touch: (entry) => entry.bloodSugar,
+  reading: (entry) => nightReading(entry.bloodSugar, 'sugarTenths'),
+  scale: bloodSugarMmol,
   figure: (value) => value.toFixed(1),
   unit: UNITS.bloodSugar,
   average: false,

@@ -1,4 +1,4 @@
-import { readNumber } from '../pane-model/history-series'
+import { nightReading } from '@/records'
 import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
 import { defineMember } from '@/common/define-member'
@@ -6,7 +6,7 @@ import HistoryPane from '../pane-model/HistoryPane.vue'
 
 export const breatheConfig: SimplePaneConfig = {
   field: 'breatheRate',
-  value: (entry) => readNumber(entry.breatheRate),
+  reading: (entry) => nightReading(entry.breatheRate, 'perMinute'),
   unit: UNITS.perMinute,
   average: true,
   // No fixed axis: the chart kit fits it to the rates drawn.

@@ -17,7 +17,9 @@ import {
   valueAxis,
 } from '../pane-model/history-look'
 import {
+  bucketedRecords,
   bucketKind,
+  drawnMeasurements,
   newestFirstTip,
   historyLabels,
   labelInterval,
@@ -44,10 +46,31 @@ export function emotionCode(value: unknown): number | null {
 /** Code 1 on the top level, 7 on the lowest named one. */
 export const levelOf = (code: number | null) => (code === null ? null : 8 - code)
 
-/** The entries of a period: the measurements, or the most frequent emotion of each bucket. */
-export function emotionEntries(records: readonly PhysicalCheck[], period: Period): HistoryEntry[] {
+/** What picks a long day view's measurement of a run: the first with an emotion. */
+const hasEmotion = (record: HistoryEntry) => (emotionCode(record.emotionType) === null ? null : 0)
+
+/**
+ * A record the buckets count: one with an emotion, or without a code at all (counted under a
+ * value of its own); a code outside the seven is no reading and counts nowhere.
+ */
+const countsInMode = (record: HistoryEntry) =>
+  record.emotionType === undefined ||
+  record.emotionType === null ||
+  emotionCode(record.emotionType) !== null
+
+/**
+ * The entries of a period, with their x labels: the measurements, or the most frequent emotion
+ * of each bucket.
+ */
+export function emotionEntries(records: readonly PhysicalCheck[], period: Period) {
   const kind = bucketKind(period)
-  return kind ? bucketMode(records, kind, 'emotionType') : [...records]
+  if (!kind) {
+    const entries: HistoryEntry[] = drawnMeasurements(records, hasEmotion)
+    return { entries, labels: historyLabels(entries, period) }
+  }
+  const counted = bucketedRecords(records, countsInMode)
+  const entries: HistoryEntry[] = bucketMode(counted, kind, 'emotionType')
+  return { entries, labels: historyLabels(entries, period, counted[0]) }
 }
 
 const TIP_BOX =
@@ -70,10 +93,9 @@ function emotionTip(
 }
 
 export function emotionPlot(records: readonly PhysicalCheck[], period: Period) {
-  const entries = emotionEntries(records, period)
+  const { entries, labels } = emotionEntries(records, period)
   const codes = entries.map((entry) => emotionCode(entry.emotionType))
   const levels = codes.map(levelOf)
-  const labels = historyLabels(entries, period, records[0])
   const grid = paneGrid()
   const overlayPoints: OverlayPoint[] = codes.map((code, i) => [i, 100, code])
   const option = paneChartOption({

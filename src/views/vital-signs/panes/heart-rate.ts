@@ -1,4 +1,4 @@
-import { readNumber } from '../pane-model/history-series'
+import { nightReading } from '@/records'
 import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
 import { defineMember } from '@/common/define-member'
@@ -6,7 +6,7 @@ import HistoryPane from '../pane-model/HistoryPane.vue'
 
 export const heartRateConfig: SimplePaneConfig = {
   field: 'heartRate',
-  value: (entry) => readNumber(entry.heartRate),
+  reading: (entry) => nightReading(entry.heartRate, 'beatsPerMinute'),
   unit: UNITS.perMinute,
   average: true,
   // Above 160 a bar reaches the top; the tip still tells the measured rate.

@@ -1,4 +1,4 @@
-import { readNumber } from '../pane-model/history-series'
+import { nightReading } from '@/records'
 import { simplePane, type SimplePaneConfig } from '../pane-model/simple-pane'
 import { UNITS } from '../texts'
 import { pressureToPercent } from './pressure-to-percent'
@@ -8,7 +8,7 @@ import HistoryPane from '../pane-model/HistoryPane.vue'
 export const stressConfig: SimplePaneConfig = {
   convert: pressureToPercent,
   field: 'pressurePercent',
-  value: (entry) => readNumber(entry.pressurePercent),
+  reading: (entry) => nightReading(entry.pressurePercent, 'percent'),
   unit: UNITS.percent,
   average: false,
   axis: { min: 0, max: 100, interval: 25 },

@@ -1,9 +1,13 @@
 import { readTime } from '@/common/utils/date-lib'
+import { nightReading, type ReadingKind } from '@/records'
 
-/** A measured rate as the gauges take it: a finite number of zero or more, else 0. */
-export function rateOf(value: unknown): number {
-  const raw = typeof value === 'string' && value.trim() === '' ? NaN : Number(value)
-  return typeof value !== 'boolean' && Number.isFinite(raw) && raw > 0 ? raw : 0
+/**
+ * A measured rate as the gauges take it: a reading of its kind (a number, or a text holding
+ * one, in its range) as the whole number its unit shows; null when it is none.
+ */
+export function rateOf(value: unknown, kind: ReadingKind): number | null {
+  const reading = nightReading(value, kind)
+  return reading === null ? null : Math.round(reading)
 }
 
 /**

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { PhysicalCheck } from '@/records/physical-check'
+import { heartRateConfig } from '../../panes/heart-rate'
+import { MAX_DRAWN } from '@/common/utils'
 import {
   barWidthStep,
+  drawnMeasurements,
   firstTipIndex,
   historyLabels,
   historySeries,
@@ -57,18 +60,10 @@ describe('series and labels', () => {
   ]
 
   it('averages per weekday and leaves the empty weekdays without a value or a record', () => {
-    const entries = historySeries(week, 1, 'heartRate')
+    const { entries, labels } = historySeries(week, 1, heartRateConfig)
     expect(entries.map((e) => e.heartRate)).toEqual([75, null, 90, null, null, null, null])
     expect(entries[1]).toEqual({ heartRate: null })
-    expect(historyLabels(entries, 1)).toEqual([
-      '周一',
-      '周二',
-      '周三',
-      '周四',
-      '周五',
-      '周六',
-      '周日',
-    ])
+    expect(labels).toEqual(['周一', '周二', '周三', '周四', '周五', '周六', '周日'])
   })
 
   it('names the seven weekdays even without entries; a month without entries has no labels', () => {
@@ -79,8 +74,7 @@ describe('series and labels', () => {
 
   it('labels a February of 29 days on the 1st, 8th, 15th, 22nd and 29th', () => {
     const records = [at('2024-02-08 10:00:00', 70), at('2024-02-20 10:00:00', 75)]
-    const entries = historySeries(records, 2, 'heartRate')
-    const labels = historyLabels(entries, 2, records[0])
+    const { entries, labels } = historySeries(records, 2, heartRateConfig)
     expect(labels).toHaveLength(29)
     expect(labels.filter(Boolean)).toEqual(['02.01', '02.08', '02.15', '02.22', '02.29'])
     expect(tipDateLine(entries[7], 7, 2)).toBe('02月08日')
@@ -88,15 +82,15 @@ describe('series and labels', () => {
 
   it('leaves day 29 of a 31-day month unlabelled and labels day 31', () => {
     const records = [at('2024-01-05 10:00:00', 70)]
-    const labels = historyLabels(historySeries(records, 2, 'heartRate'), 2, records[0])
+    const { labels } = historySeries(records, 2, heartRateConfig)
     expect(labels[28]).toBe('')
     expect(labels[30]).toBe('01.31')
   })
 
   it('draws the day view and any other period one by one with clock labels', () => {
     for (const period of [0, 3]) {
-      const entries = historySeries(week, period, 'heartRate')
-      expect(historyLabels(entries, period)).toEqual(['08:00', '09:00', '08:00'])
+      const { labels } = historySeries(week, period, heartRateConfig)
+      expect(labels).toEqual(['08:00', '09:00', '08:00'])
     }
     expect(tipDateLine(week[0], 0, 3)).toBe('08:00')
   })
@@ -134,5 +128,36 @@ describe('the first tip', () => {
     expect(firstTipIndex(entries, () => true)).toBe(1)
     expect(firstTipIndex(entries, (i) => i === 0)).toBe(0)
     expect(firstTipIndex([{}, { id: 0 }], () => true)).toBeNull()
+  })
+})
+
+describe('a list longer than an axis holds', () => {
+  const reading = (r: PhysicalCheck) => (typeof r.heartRate === 'number' ? r.heartRate : null)
+  const list = (n: number, rate: (i: number) => number | null = () => 70) =>
+    Array.from({ length: n }, (_, i) => at('2024-01-01 08:00:00', rate(i), i + 1))
+
+  it('is drawn as it is up to the axis', () => {
+    const records = list(MAX_DRAWN)
+    const drawn = drawnMeasurements(records, reading)
+    expect(drawn).toEqual(records)
+    expect(drawn).not.toBe(records)
+  })
+
+  it('is drawn as runs of neighbours, each its measurement with the largest reading', () => {
+    const records = list(100_000, (i) => (i === 50_000 ? 150 : i % 3 === 0 ? null : 70))
+    const drawn = drawnMeasurements(records, reading)
+    expect(drawn.length).toBeLessThanOrEqual(MAX_DRAWN)
+    expect(drawn.filter((r) => r.heartRate === 150).map((r) => r.id)).toEqual([50_001])
+    // A tie keeps the first; the newest run still stands last.
+    expect(drawn[0]!.id).toBe(2)
+    expect(drawn.at(-1)!.id).toBeGreaterThan(99_900)
+  })
+
+  it('keeps a run without readings as its first measurement', () => {
+    const drawn = drawnMeasurements(
+      list(3000, () => null),
+      reading,
+    )
+    expect(drawn[1]!.id).toBe(4)
   })
 })

@@ -23,6 +23,7 @@ describe('pressureToPercent', () => {
     [undefined, 0],
     ['480', 0],
     [NaN, 0],
+    [Infinity, 0],
   ])('turns a raw value of %s into %i per cent', (pressure, percent) => {
     const input = record({ pressure })
     const output = pressureToPercent(input)

@@ -91,6 +91,43 @@ describe('the blood-pressure pane', () => {
     expect(tipText(plot, 0)).toBe('240高压/30低压|08:00')
   })
 
+  it('gives a pressure that is no reading no bar, touch or tip, and leaves it out of a mean', () => {
+    const records = [
+      pressure('2024-01-01 08:00:00', 120, 80),
+      pressure('2024-01-01 09:00:00', -5, 1e308),
+      pressure('2024-01-01 10:00:00', 301, 80, { id: 3 }),
+    ]
+    const day = bloodPressurePlot(records, 0)
+    expect(drawnValues(day, 1)).toEqual([40, null, null])
+    expect(day.overlayPoints.map((p) => p[2])).toEqual([120, null, null])
+    expect(tipText(day, 1)).toBe('')
+    expect(day.firstTip).toBeNull()
+    expect(tipText(bloodPressurePlot(records, 1), 0)).toBe('平均|120高压/80低压|周一')
+  })
+
+  it.each([
+    ['both under the axis', 35, 30, 40, 3.6],
+    ['both over it', 250, 230, 216.4, 3.6],
+    ['both alike', 120, 120, 120, 3.6],
+    ['the diastolic under it', 100, 30, 40, 60],
+  ])('stands the smallest visible bar at least, %s', (_, s, d, base, span) => {
+    const plot = bloodPressurePlot([pressure('2024-01-01 08:00:00', s, d)], 0)
+    expect(drawnValues(plot, 0)[0]).toBeCloseTo(base, 6)
+    expect(drawnValues(plot, 1)[0]).toBeCloseTo(span, 6)
+    expect(tipText(plot, 0)).toBe(`${s}高压/${d}低压|08:00`)
+  })
+
+  it('takes its month from the oldest measurement with a real time and a pressure', () => {
+    const records = [
+      pressure('2024-02-30 08:00:00', 120, 80),
+      pressure('2024-01-05 08:00:00', null, null),
+      pressure('2024-01-31 08:00:00', 130, 90),
+    ]
+    const plot = bloodPressurePlot(records, 2)
+    expect(optionOf(plot).xAxis.data).toHaveLength(31)
+    expect(tipText(plot, 30)).toBe('平均|130高压/90低压|01月31日')
+  })
+
   it('draws period 3 one by one, blue, every label, with the "平均" line', () => {
     const plot = bloodPressurePlot(
       minutes(4).map((r) => ({ ...r, qualityScore: 10 })),
@@ -146,6 +183,17 @@ describe('the emotion pane', () => {
   ])('week view: %s', (_, codes, level) => {
     const records = codes.map((code, i) => feeling(`2024-01-01 0${i}:00:00`, code))
     expect(drawnValues(emotionPlot(records, 1))[0]).toBe(level)
+  })
+
+  it('leaves a code outside the seven out of a bucket, and a record without a real time', () => {
+    const records = [
+      feeling('2024-01-32 08:00:00', 5),
+      feeling('2024-01-01 08:00:00', 8),
+      feeling('2024-01-01 09:00:00', 8),
+      feeling('2024-01-01 10:00:00', 3),
+    ]
+    expect(drawnValues(emotionPlot(records, 1))[0]).toBe(5)
+    expect(optionOf(emotionPlot(records, 2)).xAxis.data[0]).toBe('01.01')
   })
 
   it('tips the name over the label with the picture of its level', () => {

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { px } from '@/common/utils'
+import { MAX_DRAWN, px } from '@/common/utils'
+import type { PhysicalCheck } from '@/records/physical-check'
+import type { PanePlot } from '../../pane-model/pane-model'
+import { bloodPressurePlot } from '../blood-pressure'
+import { emotionPlot } from '../emotion'
 import { simplePanePlot } from '../../pane-model/simple-pane'
 import { bloodOxygenConfig } from '../blood-oxygen'
 import { bloodSugarConfig } from '../blood-sugar'
@@ -7,6 +11,7 @@ import { breatheConfig } from '../breathe'
 import { heartHrvConfig } from '../heart-hrv'
 import { heartRateConfig } from '../heart-rate'
 import { stressConfig } from '../stress'
+import type { SimplePaneConfig } from '../../pane-model/simple-pane'
 import { barColours, drawnValues, measured, optionOf, tipText } from './plot'
 
 const PALE = 'RGBA(238, 244, 242, 1)'
@@ -111,13 +116,13 @@ describe('the heart-rate pane', () => {
 describe('the heart-rate-variability pane', () => {
   it('counts a measurement without abnormal items as 0: no bar touch, but the first tip', () => {
     const records = [
-      measured('2024-01-01 08:00:00', { hrvReport: { abnormalNum: 9 } }),
+      measured('2024-01-01 08:00:00', { hrvReport: { abnormalNum: 8 } }),
       measured('2024-01-01 09:00:00', { hrvReport: {} }),
     ]
     const plot = simplePanePlot(heartHrvConfig, records, 0)
     expect(drawnValues(plot)).toEqual([8, 0])
-    expect(tipText(plot, 0)).toBe('9项异常|08:00')
-    expect(plot.overlayPoints.map((p) => p[2])).toEqual([9, 0])
+    expect(tipText(plot, 0)).toBe('8项异常|08:00')
+    expect(plot.overlayPoints.map((p) => p[2])).toEqual([8, 0])
     expect(plot.firstTip).toBe(1)
     expect(tipText(plot, 1)).toBe('0项异常|09:00')
   })
@@ -158,13 +163,13 @@ describe('the blood-oxygen pane', () => {
     )
   })
 
-  it('draws a saturation below the axis at its floor, tips it as measured, 300 ms late', () => {
+  it('draws a saturation below the axis as its smallest bar, tips it as measured, 300 ms late', () => {
     const plot = simplePanePlot(
       bloodOxygenConfig,
       [measured('2024-01-01 08:00:00', { bloodOxygen: 72 })],
       0,
     )
-    expect(drawnValues(plot)).toEqual([80])
+    expect(drawnValues(plot)).toEqual([80.4])
     expect(tipText(plot, 0)).toBe('72%|08:00')
     expect(plot.firstTipDelay).toBe(300)
     expect(optionOf(plot).yAxis).toMatchObject({ min: 80, max: 100, interval: 5 })
@@ -180,7 +185,7 @@ describe('the blood-sugar pane', () => {
     const plot = simplePanePlot(bloodSugarConfig, records, 0)
     expect(drawnValues(plot)).toEqual([5.1, 13])
     expect([tipText(plot, 0), tipText(plot, 1)]).toEqual(['5.1mmol/L|08:00', '14.0mmol/L|09:00'])
-    expect(plot.overlayPoints.map((p) => p[2])).toEqual([51, 140])
+    expect(plot.overlayPoints.map((p) => p[2])).toEqual([5.1, 14])
     expect(optionOf(plot).yAxis).toMatchObject({ min: 1, max: 13, interval: 2 })
   })
 
@@ -244,4 +249,170 @@ describe('the stress pane', () => {
     )
     expect(barColours(simplePanePlot(stressConfig, records, 0))).toEqual([PALE, BLUE, BLUE, PALE])
   })
+})
+
+describe('a figure that is no reading', () => {
+  // Each pane with a good figure and the figures that are none: below, above, or no number.
+  const CASES: [string, SimplePaneConfig, string, unknown, unknown[], string][] = [
+    ['heart rate', heartRateConfig, 'heartRate', 70, [-568, 301, 1e308, '1e999', 'x'], '次/分钟'],
+    [
+      'variability',
+      heartHrvConfig,
+      'hrvReport',
+      { abnormalNum: 2 },
+      [{ abnormalNum: 1e308 }, { abnormalNum: -1 }, { abnormalNum: 9 }, { abnormalNum: 'x' }],
+      '项异常',
+    ],
+    ['oxygen', bloodOxygenConfig, 'bloodOxygen', 95, [-5, 101, 1e308], '%'],
+    ['sugar', bloodSugarConfig, 'bloodSugar', 51, [-5, 601, 1e308], 'mmol/L'],
+    ['breathing', breatheConfig, 'breatheRate', 16, [-1, 121, 1e308], '次/分钟'],
+    ['stress', stressConfig, 'pressurePercent', 40, [-5, 101, 1e308], '%'],
+  ]
+
+  it.each(CASES)(
+    '%s: draws nothing, answers no touch and never takes the first tip',
+    (_, config, field, good, bad) => {
+      for (const value of bad) {
+        const records = [
+          measured('2024-01-01 08:00:00', { [field]: good }),
+          measured('2024-01-01 09:00:00', { [field]: value, id: 2 }),
+        ]
+        const plot = simplePanePlot(config, records, 0)
+        expect(drawnValues(plot)[1]).toBeNull()
+        expect(plot.overlayPoints[1]![2]).toBeNull()
+        expect(tipText(plot, 1)).toBe('')
+        expect(plot.firstTip).toBe(0)
+      }
+    },
+  )
+
+  it.each(CASES)('%s: moves no week or month mean', (_, config, field, good, bad, unit) => {
+    const records = [
+      measured('2024-01-01 08:00:00', { [field]: good }),
+      ...bad.map((value) => measured('2024-01-01 09:00:00', { [field]: value })),
+    ]
+    const alone = simplePanePlot(config, records.slice(0, 1), 1)
+    for (const period of [1, 2]) {
+      const plot = simplePanePlot(config, records, period)
+      expect(drawnValues(plot)[0]).toEqual(drawnValues(alone)[0])
+      expect(tipText(plot, 0)).toContain(unit)
+      expect(tipText(plot, 0)).toBe(tipText(simplePanePlot(config, records.slice(0, 1), period), 0))
+    }
+  })
+
+  it('leaves every weekday empty when no figure is a reading, and tips none', () => {
+    const records = [-5, 1e308].map((heartRate) => measured('2024-01-01 08:00:00', { heartRate }))
+    const plot = simplePanePlot(heartRateConfig, records, 1)
+    expect(drawnValues(plot)).toEqual([])
+    expect(optionOf(plot).xAxis.data).toHaveLength(7)
+    expect(plot.firstTip).toBeNull()
+  })
+})
+
+describe('a figure in the tip', () => {
+  it.each([
+    [heartRateConfig, { heartRate: 70.30000000000001 }, '70次/分钟'],
+    [heartRateConfig, { heartRate: '72.5' }, '73次/分钟'],
+    [breatheConfig, { breatheRate: 15.999999999 }, '16次/分钟'],
+    [bloodOxygenConfig, { bloodOxygen: 96.6 }, '97%'],
+    [stressConfig, { pressurePercent: 40.6 }, '41%'],
+    [bloodSugarConfig, { bloodSugar: 51.00000001 }, '5.1mmol/L'],
+    [heartHrvConfig, { hrvReport: { abnormalNum: 2.0000001 } }, '2项异常'],
+  ] as [SimplePaneConfig, object, string][])(
+    'is written as its unit asks: %#',
+    (config, fields, line) => {
+      const plot = simplePanePlot(config, [measured('2024-01-01 08:00:00', fields)], 0)
+      expect(tipText(plot, 0)).toBe(`${line}|08:00`)
+    },
+  )
+})
+
+describe('a figure at or below a fixed axis floor', () => {
+  it.each([
+    ['oxygen under 80', bloodOxygenConfig, { bloodOxygen: 72 }, 80.4, '72%'],
+    ['oxygen at 80', bloodOxygenConfig, { bloodOxygen: 80 }, 80.4, '80%'],
+    ['sugar under 1.0', bloodSugarConfig, { bloodSugar: 5 }, 1.24, '0.5mmol/L'],
+    ['a heart rate of 1', heartRateConfig, { heartRate: 1 }, 3.2, '1次/分钟'],
+  ] as [string, SimplePaneConfig, object, number, string][])(
+    '%s stands the smallest visible bar in its quality colour, tipped as measured',
+    (_, config, fields, drawn, line) => {
+      const records = [measured('2024-01-01 08:00:00', { qualityScore: 10, ...fields })]
+      const plot = simplePanePlot(config, records, 0)
+      expect(drawnValues(plot)[0]).toBeCloseTo(drawn, 6)
+      expect(tipText(plot, 0)).toBe(`${line}|08:00`)
+      if (config.qualityColours) expect(barColours(plot)).toEqual([PALE])
+    },
+  )
+
+  it('leaves a 0 without a bar', () => {
+    const plot = simplePanePlot(stressConfig, [measured('2024-01-01 08:00:00', { pressure: 0 })], 0)
+    expect(drawnValues(plot)).toEqual([0])
+  })
+})
+
+describe('a measurement without a real time', () => {
+  const records = [
+    measured('2022-13-45 25:61:00', { heartRate: 60 }),
+    measured({ at: 1 } as unknown as string, { heartRate: 65 }),
+    measured('2024-01-31 08:00:00', { heartRate: 70 }),
+  ]
+
+  it('shows no clock in the day view', () => {
+    const plot = simplePanePlot(heartRateConfig, records, 0)
+    expect(optionOf(plot).xAxis.data).toEqual(['', '', '08:00'])
+    expect([0, 1].map((i) => tipText(plot, i))).toEqual(['60次/分钟|', '65次/分钟|'])
+  })
+
+  it('neither decides the month nor falls in a bucket', () => {
+    const plot = simplePanePlot(heartRateConfig, records, 2)
+    const labels = optionOf(plot).xAxis.data
+    expect(labels).toHaveLength(31)
+    expect(labels.filter(Boolean)).toEqual(['01.01', '01.08', '01.15', '01.22', '01.31'])
+    expect(drawnValues(plot)[30]).toBe(70)
+    expect(tipText(plot, 30)).toBe('平均70次/分钟|01月31日')
+  })
+})
+
+describe('a day view of more measurements than its axis holds', () => {
+  const PLOTS: [string, (records: PhysicalCheck[], period: number) => PanePlot, string][] = [
+    ['heart rate', (r, p) => simplePanePlot(heartRateConfig, r, p), '150次/分钟'],
+    ['variability', (r, p) => simplePanePlot(heartHrvConfig, r, p), '7项异常'],
+    ['oxygen', (r, p) => simplePanePlot(bloodOxygenConfig, r, p), '99%'],
+    ['sugar', (r, p) => simplePanePlot(bloodSugarConfig, r, p), '12.0mmol/L'],
+    ['breathing', (r, p) => simplePanePlot(breatheConfig, r, p), '40次/分钟'],
+    ['stress', (r, p) => simplePanePlot(stressConfig, r, p), '100%'],
+    ['pressure', bloodPressurePlot, '180高压/80低压'],
+    ['emotion', emotionPlot, '喜'],
+  ]
+  const PEAK = 3000
+  // A measurement every 10 s from midnight, one standing out; its emotion the only one.
+  const records = Array.from({ length: 6000 }, (_, i) => {
+    const peak = i === PEAK
+    const t = new Date(Date.UTC(2024, 0, 1) + i * 10_000).toISOString()
+    return measured(`${t.slice(0, 10)} ${t.slice(11, 19)}`, {
+      id: i + 1,
+      heartRate: peak ? 150 : 70,
+      hrvReport: { abnormalNum: peak ? 7 : 2 },
+      bloodOxygen: peak ? 99 : 95,
+      bloodSugar: peak ? 120 : 51,
+      breatheRate: peak ? 40 : 16,
+      pressure: peak ? 1000 : 200,
+      bloodPressureContract: peak ? 180 : 120,
+      bloodPressureDiastole: 80,
+      ...(peak ? { emotionType: 1 } : {}),
+    })
+  })
+
+  it.each(PLOTS)(
+    '%s: draws at most what the axis holds and still shows the one that stands out',
+    (_, plot, line) => {
+      const drawn = plot(records, 0)
+      const count = optionOf(drawn).xAxis.data.length
+      expect(count).toBeLessThanOrEqual(MAX_DRAWN)
+      expect(drawn.overlayPoints).toHaveLength(count)
+      const tips = Array.from({ length: count }, (_, i) => tipText(drawn, i))
+      const shown = tips.filter((tip) => tip.startsWith(line))
+      expect(shown).toEqual([`${line}|08:20`])
+    },
+  )
 })

@@ -3,22 +3,27 @@ import { measurementTimeText, rateOf } from '../measurement'
 
 describe('rateOf', () => {
   it.each([
-    [70, 70],
-    ['72', 72],
-    [' 16 ', 16],
-    [72.5, 72.5],
-    [0, 0],
-    [-5, 0],
-    ['', 0],
-    ['abc', 0],
-    [null, 0],
-    [undefined, 0],
-    [NaN, 0],
-    [Infinity, 0],
-    [true, 0],
-    [{}, 0],
-  ])('reads %j as %j', (value, rate) => {
-    expect(rateOf(value)).toBe(rate)
+    [70, 'beatsPerMinute', 70],
+    ['72', 'beatsPerMinute', 72],
+    [' 16 ', 'perMinute', 16],
+    [72.5, 'beatsPerMinute', 73],
+    [70.30000000000001, 'beatsPerMinute', 70],
+    [0, 'beatsPerMinute', 0],
+    [300, 'beatsPerMinute', 300],
+    [301, 'beatsPerMinute', null],
+    [121, 'perMinute', null],
+    [-5, 'beatsPerMinute', null],
+    [1e308, 'beatsPerMinute', null],
+    ['', 'beatsPerMinute', null],
+    ['abc', 'beatsPerMinute', null],
+    [null, 'beatsPerMinute', null],
+    [undefined, 'beatsPerMinute', null],
+    [NaN, 'beatsPerMinute', null],
+    [Infinity, 'beatsPerMinute', null],
+    [true, 'beatsPerMinute', null],
+    [{}, 'beatsPerMinute', null],
+  ] as const)('reads %j of kind %s as %j', (value, kind, rate) => {
+    expect(rateOf(value, kind)).toBe(rate)
   })
 })
 

@@ -7,6 +7,7 @@ import type { GaugeMember } from './gauge-model'
 export const HEART_RATE_GAUGE: GaugeMember = {
   texts: HEART_RATE_TEXTS,
   icon: xin_icon,
+  reading: 'beatsPerMinute',
   lowBelow: 60,
   highAbove: 100,
   barStart: 20,
@@ -17,6 +18,7 @@ export const HEART_RATE_GAUGE: GaugeMember = {
 export const BREATHE_RATE_GAUGE: GaugeMember = {
   texts: BREATHE_RATE_TEXTS,
   icon: breathe_icon,
+  reading: 'perMinute',
   lowBelow: 12,
   highAbove: 20,
   barStart: 4,

@@ -1,10 +1,13 @@
 import { counterDigits } from '@/common/utils/numbers'
+import type { ReadingKind } from '@/records'
 import type { GaugeTexts, RateBand } from '../../texts'
 
 /** One member of the gauge family: its limits, bar range, texts and pictures. */
 export interface GaugeMember {
   texts: GaugeTexts
   icon: string
+  /** The range of a real rate: outside it the gauge shows no figure and no verdict. */
+  reading: ReadingKind
   /** Values below this are low. */
   lowBelow: number
   /** Values above this are high. */
@@ -17,6 +20,8 @@ export interface GaugeMember {
 }
 
 export const BANDS: readonly RateBand[] = ['low', 'normal', 'high']
+
+export { NO_READING } from '@/records'
 
 export const BAND_COLORS: Record<RateBand, { bar: string; badge: string }> = {
   low: { bar: 'rgb(255,203,124)', badge: '#ffa756' },

@@ -70,9 +70,25 @@ describe('result gauges', () => {
     expect(wrapper.classes()).toContain('res-gauge--hint')
   })
 
-  it('treats a rate that is not a number as 0', () => {
-    const wrapper = mount(ResHeartRate, { props: { resVal: NaN } })
-    expect(shown(wrapper)).toEqual({ rolling: false, plain: '0', word: '偏低', pointer: '0%' })
+  it.each([
+    [ResHeartRate, 1e308],
+    [ResHeartRate, -568],
+    [ResHeartRate, NaN],
+    [ResBreathe, 121],
+    [ResBreathe, null],
+  ])('shows the empty mark and no verdict for a rate that is no reading', (gauge, resVal) => {
+    const wrapper = mount(gauge, { props: { resVal } })
+    expect(wrapper.find('span.res-gauge__value').text()).toBe('--')
+    expect(wrapper.find('.van-rolling-text').exists()).toBe(false)
+    for (const part of ['badge', 'pointer', 'text', 'band--on', 'band-name--on']) {
+      expect(wrapper.find(`.res-gauge__${part}`).exists()).toBe(false)
+    }
+    expect(wrapper.attributes('data-band')).toBeUndefined()
+  })
+
+  it('shows a rate as the whole number its unit asks for', () => {
+    const wrapper = mount(ResHeartRate, { props: { resVal: 99.6, shareState: true } })
+    expect(shown(wrapper)).toMatchObject({ plain: '100', word: '正常' })
   })
 
   it.each([
