@@ -41,8 +41,6 @@ export const READING_RANGES = {
   sugarTenths: [0, 600],
   /** Heart-rate variability. */
   milliseconds: [0, 5000],
-  /** Abnormal items of a heart-rate-variability analysis. */
-  hrvItems: [0, 8],
 } as const satisfies Record<string, readonly [number, number]>
 
 export type ReadingKind = keyof typeof READING_RANGES

@@ -1,6 +1,8 @@
 /** Unit codes of `durationText`: hours and minutes, minutes and seconds, seconds. */
 export type DurationUnit = 1 | 2 | 3
 
+import { withoutFloatNoise } from './numbers'
+
 /** A finite number or 0, so odd input reads as an empty duration instead of "NaN分钟". */
 function finite(value: unknown): number {
   const n = Number(value)
@@ -9,7 +11,7 @@ function finite(value: unknown): number {
 
 /** Remainder without float noise (90.1 minutes keeps 30.1, not 30.099999999999994). */
 function remainder(value: number, divisor: number): number {
-  return Number.parseFloat((value % divisor).toPrecision(12))
+  return withoutFloatNoise(value % divisor)
 }
 
 function hoursMinutes(minutes: number): string {

@@ -11,6 +11,11 @@ export function counterDigits(n?: number | null): string[] {
   return Array.from({ length: top + 1 }, (_, i) => String(i).padStart(width, '0'))
 }
 
+/** A figure without the noise of binary arithmetic (0.1 + 0.2 shows as 0.3), otherwise as it is. */
+export function withoutFloatNoise(n: number): number {
+  return Number.parseFloat(n.toPrecision(12))
+}
+
 export function pad2(n: number): string {
   return String(n).padStart(2, '0')
 }

@@ -7,7 +7,7 @@ import HistoryPane from '../pane-model/HistoryPane.vue'
 /** Abnormal items of the variability analysis; none found, or no analysis, is 0. */
 function abnormalItems(report: unknown): number | null {
   const count = isPlainRecord(report) ? report.abnormalNum : undefined
-  return count === undefined || count === null ? 0 : nightReading(count, 'hrvItems')
+  return count === undefined || count === null ? 0 : nightReading(count, 'count')
 }
 
 export const heartHrvConfig: SimplePaneConfig = {

@@ -260,7 +260,7 @@ describe('a figure that is no reading', () => {
       heartHrvConfig,
       'hrvReport',
       { abnormalNum: 2 },
-      [{ abnormalNum: 1e308 }, { abnormalNum: -1 }, { abnormalNum: 9 }, { abnormalNum: 'x' }],
+      [{ abnormalNum: 1e308 }, { abnormalNum: -1 }, { abnormalNum: 'x' }],
       '项异常',
     ],
     ['oxygen', bloodOxygenConfig, 'bloodOxygen', 95, [-5, 101, 1e308], '%'],
@@ -315,9 +315,13 @@ describe('a figure in the tip', () => {
     [heartRateConfig, { heartRate: '72.5' }, '73次/分钟'],
     [breatheConfig, { breatheRate: 15.999999999 }, '16次/分钟'],
     [bloodOxygenConfig, { bloodOxygen: 96.6 }, '97%'],
-    [stressConfig, { pressurePercent: 40.6 }, '41%'],
+    // The host's own stress percentage is shown as it came, only without float noise.
+    [stressConfig, { pressurePercent: 40.6 }, '40.6%'],
+    [stressConfig, { pressurePercent: 0.1 + 0.2 }, '0.3%'],
     [bloodSugarConfig, { bloodSugar: 51.00000001 }, '5.1mmol/L'],
     [heartHrvConfig, { hrvReport: { abnormalNum: 2.0000001 } }, '2项异常'],
+    // Counts above eight are not capped.
+    [heartHrvConfig, { hrvReport: { abnormalNum: 9 } }, '9项异常'],
   ] as [SimplePaneConfig, object, string][])(
     'is written as its unit asks: %#',
     (config, fields, line) => {
