@@ -22,7 +22,7 @@ export interface PracticeChartMember {
   tipUnit: string
   /** What a point's value reads as: outside this kind's range it is no reading. */
   reading: ReadingKind
-  /** The drawn (and tooltip) figure of a reading. */
+  /** The drawn (and tooltip) figure of a reading; never lower for a higher reading. */
   figure: (reading: number) => number
   kind: 'dots' | 'bars'
   /** "r, g, b" of the series colour. */
@@ -42,11 +42,9 @@ const AMBER = '255, 185, 79'
 const exact = (n: number) => Number.parseFloat(n.toPrecision(12))
 const wholeUp = (n: number) => Math.ceil(exact(n))
 
-/** A point's drawn figure; null for a value that is no reading of the member's kind. */
-export function drawnFigure(member: PracticeChartMember, point: unknown): number | null {
-  const reading = nightReading((point as PracticePoint | null | undefined)?.value, member.reading)
-  return reading === null ? null : member.figure(reading)
-}
+/** A point's reading; null for a value that is no reading of the member's kind. */
+export const pointReading = (member: PracticeChartMember, point: unknown): number | null =>
+  nightReading((point as PracticePoint | null | undefined)?.value, member.reading)
 
 const BAR_SIZES: CountSizes = {
   size: 15,

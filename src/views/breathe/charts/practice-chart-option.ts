@@ -12,7 +12,7 @@ import { axisTip, placeOnCategories } from '@/common/chart/axis-tip'
 import { NO_READING, type PracticePoint } from '@/records'
 import { drawnRuns, escapeHtml, px, readTime, safeNumber } from '@/common/utils'
 import {
-  drawnFigure,
+  pointReading,
   type CountSizes,
   type PracticeChartMember,
   type Scale,
@@ -69,13 +69,14 @@ export function drawnPoints(
   const labels: string[] = []
   const values: (number | null)[] = []
   for (const run of drawnRuns(list.length)) {
-    let value: number | null = null
+    let largest: number | null = null
     for (let i = run.from; i < run.to; i++) {
-      const figure = drawnFigure(member, list[i])
-      if (figure !== null && (value === null || figure > value)) value = figure
+      const reading = pointReading(member, list[i])
+      if (reading !== null && (largest === null || reading > largest)) largest = reading
     }
     labels.push(pointLabel(list[run.from] as PracticePoint | undefined, showType))
-    values.push(value)
+    // A higher reading never has a lower figure: the run's figure is its largest reading's.
+    values.push(largest === null ? null : member.figure(largest))
   }
   return { labels, values }
 }
