@@ -5,7 +5,6 @@ import {
   longAiReport,
   longLogReport,
   longSummary,
-  PEAKS,
   photoPath,
   // @ts-expect-error plain ES module without types
 } from '../host/long-practice.mjs'
@@ -127,11 +126,11 @@ describe('practice pages with lists of 100 000', () => {
   )
 
   it.each([
-    [2, '172', PEAKS.heartRateList],
-    [3, '44', PEAKS.breatheRateList],
-    [4, '108', PEAKS.timesList],
-    [5, '72', PEAKS.practiceTimeList],
-    [6, '100', PEAKS.scoreList],
+    [2, '172'],
+    [3, '44'],
+    [4, '108'],
+    [5, '72'],
+    [6, '100'],
   ])(
     'tab %i draws its long list in time, its scale up to %s from the one peak among them',
     { timeout: 60_000 },

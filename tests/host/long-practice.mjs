@@ -1,6 +1,7 @@
 // Practice reports with lists far longer than any practice, for the browser tests of the practice
-// pages. Each list has one point that stands out, in its middle: a chart that reads the whole
-// list shows it. Every photo has an address of its own, which the local stand-in serves.
+// pages. Each list of figures has one point that stands out, in its middle: a chart that reads
+// the whole list scales to it. Every photo has an address of its own, which the local stand-in
+// serves.
 
 export const LONG = 100_000
 /** Where the outstanding point sits. */
@@ -21,15 +22,6 @@ export const photoPath = (i) =>
 
 const points = (n, value, peak) =>
   list(n, (i) => ({ createTime: stamp(i), value: i === PEAK_AT ? peak : value }))
-
-/** The peak each list holds, as its chart tips it. */
-export const PEAKS = {
-  heartRateList: '150次/分',
-  breatheRateList: '40次/分',
-  timesList: '90次',
-  practiceTimeList: '60分钟',
-  scoreList: '99分',
-}
 
 /** An AI report with every list `n` long. */
 export const longAiReport = (n = LONG) => ({
