@@ -1,5 +1,4 @@
-import type { PracticePoint } from '@/records/practice'
-import { practicePointValue } from '@/records/practice-rules'
+import { nightReading, type PracticePoint, type ReadingKind } from '@/records'
 import { CHART_TEXTS } from '../texts'
 
 /** A value-axis scale: 0 to `top` with a label every `step`. */
@@ -21,8 +20,10 @@ export interface PracticeChartMember {
   unit: string
   noData: string
   tipUnit: string
-  /** The drawn (and tooltip) value of a point. */
-  value: (point: PracticePoint) => number
+  /** What a point's value reads as: outside this kind's range it is no reading. */
+  reading: ReadingKind
+  /** The drawn (and tooltip) figure of a reading; never lower for a higher reading. */
+  figure: (reading: number) => number
   kind: 'dots' | 'bars'
   /** "r, g, b" of the series colour. */
   rgb: string
@@ -37,7 +38,14 @@ export interface PracticeChartMember {
 const RED = '255, 79, 79'
 const AMBER = '255, 185, 79'
 
-const asNumber = (point: PracticePoint) => practicePointValue(point)
+// 12 significant digits: a reading's float noise (0.1 + 0.2) never shows nor rounds a figure up.
+const exact = (n: number) => Number.parseFloat(n.toPrecision(12))
+const wholeUp = (n: number) => Math.ceil(exact(n))
+
+/** A point's reading; null for a value that is no reading of the member's kind. */
+export const pointReading = (member: PracticeChartMember, point: unknown): number | null =>
+  nightReading((point as PracticePoint | null | undefined)?.value, member.reading)
+
 const BAR_SIZES: CountSizes = {
   size: 15,
   above: [
@@ -52,7 +60,8 @@ const BAR_EMPTY: Scale = { step: 2, top: 10 }
 
 export const heartRateMember: PracticeChartMember = {
   ...CHART_TEXTS.heartRate,
-  value: asNumber,
+  reading: 'beatsPerMinute',
+  figure: exact,
   kind: 'dots',
   rgb: RED,
   sizes: {
@@ -71,7 +80,8 @@ export const heartRateMember: PracticeChartMember = {
 
 export const breatheRateMember: PracticeChartMember = {
   ...CHART_TEXTS.breatheRate,
-  value: asNumber,
+  reading: 'perMinute',
+  figure: exact,
   kind: 'dots',
   rgb: AMBER,
   sizes: {
@@ -91,7 +101,8 @@ export const breatheRateMember: PracticeChartMember = {
 
 export const breatheTimeMember: PracticeChartMember = {
   ...CHART_TEXTS.breatheTime,
-  value: (point) => Math.ceil(asNumber(point)),
+  reading: 'count',
+  figure: wholeUp,
   kind: 'bars',
   rgb: AMBER,
   sizes: BAR_SIZES,
@@ -103,7 +114,8 @@ export const breatheTimeMember: PracticeChartMember = {
 export const practiceTimeMember: PracticeChartMember = {
   ...CHART_TEXTS.practiceTime,
   // Seconds, drawn as whole minutes begun.
-  value: (point) => Math.ceil(asNumber(point) / 60),
+  reading: 'seconds',
+  figure: (seconds) => wholeUp(seconds / 60),
   kind: 'bars',
   rgb: AMBER,
   sizes: BAR_SIZES,
@@ -114,7 +126,8 @@ export const practiceTimeMember: PracticeChartMember = {
 
 export const scoreMember: PracticeChartMember = {
   ...CHART_TEXTS.score,
-  value: asNumber,
+  reading: 'percent',
+  figure: exact,
   kind: 'bars',
   rgb: AMBER,
   sizes: BAR_SIZES,

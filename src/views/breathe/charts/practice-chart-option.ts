@@ -1,4 +1,3 @@
-import type { PracticePoint } from '@/records/practice'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import {
   CHART_TEXT_STYLE,
@@ -10,8 +9,14 @@ import {
 } from '@/common/chart/chart-look'
 import { linearGradient } from '@/common/chart/gradients'
 import { axisTip, placeOnCategories } from '@/common/chart/axis-tip'
-import { escapeHtml, px, readTime, safeNumber } from '@/common/utils'
-import type { CountSizes, PracticeChartMember, Scale } from './practice-chart-members'
+import { NO_READING, type PracticePoint } from '@/records'
+import { drawnRuns, escapeHtml, px, readTime, safeNumber } from '@/common/utils'
+import {
+  pointReading,
+  type CountSizes,
+  type PracticeChartMember,
+  type Scale,
+} from './practice-chart-members'
 
 type Len = (n: number) => number
 
@@ -22,11 +27,20 @@ export const MOST_BARS = 36
 const LINE_POINT_SIZE = 9
 const BAR_RADIUS = 20
 
-/** A point's x label: the service's text in the day view, "MM-DD" of its date otherwise. */
+// A label that begins with a date names a real one: "2022-02-30 08:00" is no time.
+const DATED = /^\s*(\d{4}-\d{1,2}-\d{1,2})(?=[ T]|\s*$)/
+
+/**
+ * A point's x label: in the day view the service's text as it stands (no label for one whose
+ * date does not exist), otherwise "MM-DD" of its date.
+ */
 export function pointLabel(point: PracticePoint | null | undefined, showType: number): string {
-  const time = point?.createTime
-  if (showType === 1) return time === undefined || time === null ? '' : String(time)
-  return readTime(time)?.format('MM-DD') ?? ''
+  const time: unknown = point?.createTime
+  if (showType !== 1) return readTime(time)?.format('MM-DD') ?? ''
+  if (typeof time === 'number') return String(time)
+  if (typeof time !== 'string') return ''
+  const date = DATED.exec(time)?.[1]
+  return date === undefined || readTime(date) ? time : ''
 }
 
 export function markSize({ size, above }: CountSizes, count: number): number {
@@ -35,16 +49,50 @@ export function markSize({ size, above }: CountSizes, count: number): number {
   return chosen
 }
 
-/** The value axis: the member's step for the largest value, its empty scale without a usable one. */
-export function valueScale(member: PracticeChartMember, values: readonly number[]): Scale {
-  if (values.length === 0) return member.empty
-  const step = member.step(Math.max(...values))
+/** The labels and figures a chart draws: one per point, or one per run of a longer list. */
+export interface DrawnPoints {
+  labels: string[]
+  /** null where the point (or every point of the run) is no reading. */
+  values: (number | null)[]
+}
+
+/**
+ * Reads the list in one pass. Up to `MAX_DRAWN` points each is drawn; a longer list is drawn as
+ * that many runs of neighbours, each labelled by its first point and drawn at its largest figure.
+ */
+export function drawnPoints(
+  member: PracticeChartMember,
+  points: readonly unknown[],
+  showType: number,
+): DrawnPoints {
+  const list = Array.isArray(points) ? points : []
+  const labels: string[] = []
+  const values: (number | null)[] = []
+  for (const run of drawnRuns(list.length)) {
+    let largest: number | null = null
+    for (let i = run.from; i < run.to; i++) {
+      const reading = pointReading(member, list[i])
+      if (reading !== null && (largest === null || reading > largest)) largest = reading
+    }
+    labels.push(pointLabel(list[run.from] as PracticePoint | undefined, showType))
+    // A higher reading never has a lower figure: the run's figure is its largest reading's.
+    values.push(largest === null ? null : member.figure(largest))
+  }
+  return { labels, values }
+}
+
+/** The value axis: the member's step for the largest figure, its empty scale without a usable one. */
+export function valueScale(member: PracticeChartMember, values: readonly (number | null)[]): Scale {
+  let max: number | null = null
+  for (const value of values) if (value !== null && (max === null || value > max)) max = value
+  if (max === null) return member.empty
+  const step = member.step(max)
   // All-zero bars would give a step of 0; such a chart keeps the empty scale.
   if (!(Number.isFinite(step) && step > 0)) return member.empty
   return { step, top: 4 * step }
 }
 
-function series(member: PracticeChartMember, values: number[], len: Len) {
+function series(member: PracticeChartMember, values: (number | null)[], len: Len) {
   const color = `rgba(${member.rgb}, 1)`
   const area = {
     opacity: 0.8,
@@ -88,6 +136,9 @@ function series(member: PracticeChartMember, values: number[], len: Len) {
   }
 }
 
+const shownFigure = (value: number | null | undefined) =>
+  value === null || value === undefined ? NO_READING : safeNumber(value)
+
 /**
  * Whether the last x label, centred under its category, would stick out of a chart this wide.
  * Digits and colons are about 0.6 of the font size wide.
@@ -110,14 +161,12 @@ export function lastLabelCut(
  */
 export function practiceChartOption(
   member: PracticeChartMember,
-  points: readonly PracticePoint[],
+  points: readonly unknown[],
   showType: number,
   len: Len = px,
   width?: number,
 ): EChartsCoreOption {
-  const list = Array.isArray(points) ? points : []
-  const labels = list.map((point) => pointLabel(point, showType))
-  const values = list.map((point) => member.value(point))
+  const { labels, values } = drawnPoints(member, points, showType)
   const { step, top } = valueScale(member, values)
   const plot = { top: len(20), left: len(26), bottom: len(28), right: len(member.gridRight) }
 
@@ -127,7 +176,7 @@ export function practiceChartOption(
       : tipBox(
           tipLine(
             escapeHtml(labels[index]),
-            `${safeNumber(values[index])}${escapeHtml(member.tipUnit)}`,
+            `${shownFigure(values[index])}${escapeHtml(member.tipUnit)}`,
           ),
         )
 

@@ -1,5 +1,5 @@
 import type { PracticePoint } from '@/records/practice'
-import { contentUrl, daysBetween } from '@/common/utils'
+import { contentUrl, daysBetween, drawnRuns } from '@/common/utils'
 import { pointLabel } from '../charts/practice-chart-option'
 
 export interface ComplexionPicture {
@@ -24,12 +24,10 @@ export function pictureAddress(value: unknown): string {
   return WEB_ADDRESS.test(text) ? text : contentUrl(text)
 }
 
-/** One entry per point: the photo on the content server and its time label for the view. */
-export function complexionPictures(points: unknown, showType: number): ComplexionPicture[] {
-  return asList(points).map((point) => ({
-    src: pictureAddress(point?.value),
-    label: pointLabel(point, showType),
-  }))
+/** A point's photo on the content server and its time label for the view. */
+export function complexionPicture(point: unknown, showType: number): ComplexionPicture {
+  const photo = point as PracticePoint | null | undefined
+  return { src: pictureAddress(photo?.value), label: pointLabel(photo, showType) }
 }
 
 /** Whole days from the first picture to the last; 0 without pictures, NaN when unreadable. */
@@ -46,6 +44,15 @@ export const showsSpanWarning = (span: number) => span > MOST_DAYS
 
 export const dotLabelShown = (index: number, count: number) =>
   count < LABEL_ALL_BELOW || index === 0 || index === count - 1
+
+/**
+ * The pictures that have a dot: each one up to what the track can hold, else the first of each
+ * run of neighbours, and always the last picture.
+ */
+export function dotIndices(count: number): number[] {
+  const runs = drawnRuns(count)
+  return runs.map((run, k) => (k === runs.length - 1 ? count - 1 : run.from))
+}
 
 /** A dot's place along the track, in percent; a single dot sits in the middle. */
 export const dotPlace = (index: number, count: number) =>

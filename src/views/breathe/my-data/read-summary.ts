@@ -55,5 +55,7 @@ export function cardPoints(summary: Summary | undefined, card: SummaryCard): Pra
 /** 2 while the answer is awaited, then 1 with points and 0 without. */
 export function cardState(summary: Summary | undefined, card: SummaryCard): 0 | 1 | 2 {
   if (!summary) return 2
-  return cardPoints(summary, card).length > 0 ? 1 : 0
+  const list = summary.reports[card.report]?.[card.list]
+  // The first point decides: a long list is not read twice.
+  return Array.isArray(list) && list.some((p) => isRecord(p)) ? 1 : 0
 }

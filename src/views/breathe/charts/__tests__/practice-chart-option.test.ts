@@ -8,6 +8,7 @@ import {
   scoreMember,
   type PracticeChartMember,
 } from '../practice-chart-members'
+import { MAX_DRAWN } from '@/common/utils'
 import { lastLabelCut, practiceChartOption } from '../practice-chart-option'
 
 const same = (n: number) => n
@@ -47,21 +48,41 @@ describe('value axis', () => {
     // all-zero or unreadable bars keep the empty scale, never a step of 0 or NaN
     ['breath counts all 0', breatheTimeMember, [0, 0], [2, 10]],
     ['practice time unreadable', practiceTimeMember, ['abc', ''], [2, 10]],
+    // figures that are no readings leave the scale to the others, or to the empty one
+    ['heart rate 80 beside -568 and 1e308', heartRateMember, [80, -568, 1e308], [25, 100]],
+    ['practice time 1e308 s alone', practiceTimeMember, [1e308], [2, 10]],
+    ['breathing rate 16 beside 500', breatheRateMember, [16, 500], [5, 20]],
+    ['score 140', scoreMember, [140], [25, 100]],
   ] as const)('%s', (_, member, values, expected) => {
     expect(scale(draw(member, points(...values)))).toEqual(expected)
   })
 })
 
 describe('drawn values', () => {
+  const tipOf = (option: Option, index: number) =>
+    option.tooltip.formatter([{ dataIndex: index }]).match(/px">([^<]*)</)?.[1]
+
   it.each([
-    [breatheTimeMember, [12.2, '30', 'x'], [13, 30, 0]],
-    [practiceTimeMember, [59, 61, '120'], [1, 2, 2]],
-    [heartRateMember, ['75', 80.5, null], [75, 80.5, 0]],
+    [breatheTimeMember, [12.2, '30', 12.000000000000002], [13, 30, 12]],
+    [practiceTimeMember, [59, 61, '120', 120.00000000000001], [1, 2, 2, 2]],
+    [heartRateMember, ['75', 80.5, 72.30000000000001], [75, 80.5, 72.3]],
+    [breatheRateMember, [0.1 + 0.2, 12], [0.3, 12]],
   ] as const)('%#: points are drawn and tipped as the member reads them', (member, raw, drawn) => {
     const option = draw(member, points(...(raw as unknown as (number | string)[])))
     expect(series(option).data).toEqual(drawn)
-    const tip = option.tooltip.formatter([{ dataIndex: 0 }])
-    expect(tip).toContain(`07:00<span style="margin-left:5px">${drawn[0]}${member.tipUnit}</span>`)
+    expect(drawn.map((_, i) => tipOf(option, i))).toEqual(drawn.map((v) => `${v}${member.tipUnit}`))
+  })
+
+  it.each([
+    [heartRateMember, [-568, 301, 'x', null, '', Infinity]],
+    [breatheRateMember, [-1, 121, 'NaN']],
+    [breatheTimeMember, [-3, 86_401, {}]],
+    [practiceTimeMember, [1e308, -60, '1e400']],
+    [scoreMember, [-1, 100.5, '  ']],
+  ] as const)('%#: a figure that is no reading draws nothing and tips "--"', (member, raw) => {
+    const option = draw(member, points(...(raw as unknown as (number | string)[])))
+    expect(series(option).data).toEqual(raw.map(() => null))
+    expect(raw.map((_, i) => tipOf(option, i))).toEqual(raw.map(() => `--${member.tipUnit}`))
   })
 
   it('escapes a label the service sent into the tooltip', () => {
@@ -107,6 +128,42 @@ describe('marks by point count', () => {
   })
 })
 
+describe('lists longer than the axis holds', () => {
+  const LONG = 100_000
+  const PEAK = 61_234
+  const long = (low: number, peak: number) =>
+    Array.from({ length: LONG }, (_, i) => ({
+      createTime: `2022-07-31 ${String(Math.floor(i / 3600) % 24).padStart(2, '0')}:00:00`,
+      value: i === PEAK ? peak : i % 7 === 0 ? -1 : low,
+    }))
+
+  it.each([
+    [heartRateMember, 60, 180, [50, 200]],
+    [breatheRateMember, 12, 40, [11, 44]],
+    [breatheTimeMember, 20, 90, [27, 108]],
+    [practiceTimeMember, 300, 3600, [18, 72]],
+  ] as const)(
+    '%#: draws at most MAX_DRAWN runs, the peak among them',
+    (member, low, peak, scaled) => {
+      const option = draw(member, long(low, peak))
+      const data = series(option).data as (number | null)[]
+      expect(data.length).toBeLessThanOrEqual(MAX_DRAWN)
+      expect(option.xAxis.data).toHaveLength(data.length)
+      expect(Math.max(...data.map((v) => v ?? 0))).toBe(member.figure(peak))
+      expect(data.filter((v) => v === member.figure(low)).length).toBe(data.length - 1)
+      expect(scale(option)).toEqual(scaled)
+    },
+  )
+
+  it('labels each run by its first point and tips its figure', () => {
+    const option = draw(heartRateMember, long(60, 180), 2)
+    const run = Math.ceil(LONG / MAX_DRAWN)
+    const at = Math.floor(PEAK / run)
+    expect(option.xAxis.data[0]).toBe('07-31')
+    expect(option.tooltip.formatter([{ dataIndex: at }])).toContain('180次/分')
+  })
+})
+
 describe('labels and frame', () => {
   const week = [
     { createTime: '2024-03-05 07:30:00', value: 70 },
@@ -116,6 +173,13 @@ describe('labels and frame', () => {
   it('labels the day view with the service text and the seven-day view with "MM-DD"', () => {
     expect(draw(heartRateMember, week, 1).xAxis.data).toEqual(week.map((p) => p.createTime))
     expect(draw(heartRateMember, week, 2).xAxis.data).toEqual(['03-05', ''])
+  })
+
+  it('gives no label for a day that does not exist, in either view', () => {
+    const odd = ['2022-13-45 08:00', '2022-02-30', '2022-02-28 08:00', '2024-02-29T07:00', '07:30']
+    const list = odd.map((createTime) => ({ createTime, value: 70 }))
+    expect(draw(heartRateMember, list, 1).xAxis.data).toEqual(['', '', ...odd.slice(2)])
+    expect(draw(heartRateMember, list, 2).xAxis.data).toEqual(['', '', '02-28', '02-29', ''])
   })
 
   it.each([

@@ -1,11 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { contentUrl } from '@/common/utils'
 import ComplexionData from '../ComplexionData.vue'
 
 let wrapper: VueWrapper | undefined
-beforeEach(() => setActivePinia(createPinia()))
+beforeEach(() => {
+  setActivePinia(createPinia())
+  // The carousel lays its slides out by the frame's width.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300)
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(295)
+})
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
@@ -24,12 +29,14 @@ async function viewer(props: Record<string, unknown>) {
 }
 const has = (w: VueWrapper, selector: string) => w.find(selector).exists()
 const sliderValue = (w: VueWrapper) => w.find('[role="slider"]').attributes('aria-valuenow')
+const pictureSources = (w: VueWrapper) =>
+  w.findAll('.complexion__picture').map((img) => img.attributes('src'))
 
 describe('complexion viewer', () => {
   it('opens on the last picture of a seven-day list, with play, comparison and one dot each', async () => {
     const w = await viewer({ resData: photos(3), showType: 2, isDataType: 1 })
-    const pictures = w.findAll('.complexion__picture').map((img) => img.attributes('src'))
-    expect(pictures).toEqual([0, 1, 2].map((i) => contentUrl(`upload/face/${i}.jpg`)))
+    // only the shown picture and its neighbour are in the page
+    expect(pictureSources(w)).toEqual([1, 2].map((i) => contentUrl(`upload/face/${i}.jpg`)))
     expect(w.findAll('.complexion__dot-label').map((d) => d.text())).toEqual([
       '03-01',
       '03-02',
@@ -87,5 +94,22 @@ describe('complexion viewer', () => {
     expect(w.findAll('.complexion__dot-label').map((d) => d.text())).toEqual(['03-01', '03-11'])
     await w.setProps({ resData: photos(10) })
     expect(has(w, '.complexion__warning')).toBe(false)
+  })
+
+  it('keeps only the pictures next to the shown one of a long list in the page', async () => {
+    const n = 100_000
+    const w = await viewer({ resData: photos(n), showType: 2 })
+    expect(pictureSources(w)).toEqual([n - 2, n - 1].map((i) => contentUrl(`upload/face/${i}.jpg`)))
+    expect(w.find('[role="slider"]').attributes('aria-valuemax')).toBe(String(n - 1))
+    expect(w.findAll('.complexion__dot').length).toBeLessThanOrEqual(1440)
+    expect(w.findAll('.complexion__dot-label')).toHaveLength(2)
+
+    await w.find('.complexion__play').trigger('click')
+    await flushPromises()
+    expect(pictureSources(w)).toEqual([0, 1].map((i) => contentUrl(`upload/face/${i}.jpg`)))
+    await w.find('.complexion__compare').trigger('click')
+    expect(w.findAll('.complexion__compare-picture').map((img) => img.attributes('src'))).toEqual(
+      [0, n - 1].map((i) => contentUrl(`upload/face/${i}.jpg`)),
+    )
   })
 })

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { contentUrl } from '@/common/utils'
+import { contentUrl, MAX_DRAWN } from '@/common/utils'
 import {
-  complexionPictures,
+  complexionPicture,
+  dotIndices,
   dotLabelShown,
   dotPlace,
   pictureAddress,
@@ -17,12 +18,14 @@ const photo = (createTime: string, value = 'upload/face/a.jpg') => ({ createTime
 describe('complexion pictures', () => {
   it('addresses each photo on the content server and labels it for the view', () => {
     const list = [photo('2024-03-05 07:30:00'), photo('2024-03-07 21:10:00', 'b.jpg')]
-    expect(complexionPictures(list, 2)).toEqual([
+    expect(list.map((p) => complexionPicture(p, 2))).toEqual([
       { src: contentUrl('upload/face/a.jpg'), label: '03-05' },
       { src: contentUrl('b.jpg'), label: '03-07' },
     ])
-    expect(complexionPictures(list, 1).map((p) => p.label)).toEqual(list.map((p) => p.createTime))
-    expect(complexionPictures(null, 2)).toEqual([])
+    expect(list.map((p) => complexionPicture(p, 1).label)).toEqual(list.map((p) => p.createTime))
+    expect(complexionPicture(null, 2)).toEqual({ src: contentUrl(''), label: '' })
+    // a day that does not exist labels no picture
+    expect(complexionPicture(photo('2022-02-30 07:30:00'), 1).label).toBe('')
   })
 
   it.each([
@@ -44,6 +47,7 @@ describe('complexion pictures', () => {
     [[photo('2024-03-01 08:00:00'), photo('')], NaN, false],
     [[photo('07:30'), photo('21:30')], NaN, false],
     [[{ value: 'a.jpg' }, photo('2024-03-11 07:00:00')], NaN, false],
+    [[photo('2024-02-30 08:00:00'), photo('2024-03-11 08:00:00')], NaN, false],
   ])('%# span %s, warning %s', (list, span, warned) => {
     expect(pictureSpan(list)).toBe(span)
     expect(showsSpanWarning(pictureSpan(list))).toBe(warned)
@@ -56,5 +60,14 @@ describe('complexion pictures', () => {
     expect([dotPlace(0, 1), dotPlace(0, 3), dotPlace(1, 3), dotPlace(2, 3)]).toEqual([
       50, 0, 50, 100,
     ])
+  })
+
+  it('gives every picture a dot up to what the track holds, else one per run and the last', () => {
+    expect(dotIndices(0)).toEqual([])
+    expect(dotIndices(3)).toEqual([0, 1, 2])
+    expect(dotIndices(MAX_DRAWN)).toHaveLength(MAX_DRAWN)
+    const long = dotIndices(100_000)
+    expect(long.length).toBeLessThanOrEqual(MAX_DRAWN)
+    expect([long[0], long[1], long.at(-1)]).toEqual([0, 70, 99_999])
   })
 })
