@@ -41,4 +41,3 @@ export {
   toCount,
   type ReadingKind,
 } from './night-report-rules'
-export { practicePointValue } from './practice-rules'

@@ -16,6 +16,16 @@ export function withoutFloatNoise(n: number): number {
   return Number.parseFloat(n.toPrecision(12))
 }
 
+/**
+ * Rounded to `decimals` places, an exact half going up; binary noise (1.005, 0.1 + 0.2) never
+ * decides the half. What is not a finite number gives 0.
+ */
+export function roundHalfUp(value: number, decimals = 0): number {
+  if (!Number.isFinite(value)) return 0
+  const scale = 10 ** decimals
+  return Math.round(withoutFloatNoise(value * scale)) / scale
+}
+
 export function pad2(n: number): string {
   return String(n).padStart(2, '0')
 }

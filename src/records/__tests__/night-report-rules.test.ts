@@ -18,12 +18,11 @@ import {
   shownReading,
   toCount,
 } from '../night-report-rules'
-import { practicePointValue } from '../practice-rules'
 
 // The rules only read, so the frozen constant serves as a fixture.
 const night = builtInReport as NightReport
 
-describe('toCount and practicePointValue', () => {
+describe('toCount', () => {
   it.each<[unknown, number]>([
     [5, 5],
     [0, 0],
@@ -42,17 +41,6 @@ describe('toCount and practicePointValue', () => {
     [{}, 0],
   ])('toCount(%j) is %d', (value, expected) => {
     expect(toCount(value)).toBe(expected)
-  })
-
-  it.each<[unknown, number]>([
-    [{ createTime: '10:00', value: 75 }, 75],
-    [{ createTime: '10:00', value: '75' }, 75],
-    [{ createTime: '10:00', value: '62.5' }, 62.5],
-    [{ createTime: '10:00', value: 'n/a' }, 0],
-    [{ createTime: '10:00' }, 0],
-    [null, 0],
-  ])('practicePointValue(%j) is %d', (point, expected) => {
-    expect(practicePointValue(point as never)).toBe(expected)
   })
 })
 

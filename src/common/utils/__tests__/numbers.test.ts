@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { counterDigits, nearAny, pad2 } from '../numbers'
+import { counterDigits, nearAny, pad2, roundHalfUp, withoutFloatNoise } from '../numbers'
 
 describe('nearAny', () => {
   it.each([
@@ -56,5 +56,30 @@ describe('style safety', () => {
     const { cssUrl } = await import('../html')
     expect(cssUrl('x") ; background:url(evil')).toBe('url("x\\") ; background:url(evil")')
     expect(cssUrl('a\\b\nc')).toBe('url("a\\\\bc")')
+  })
+})
+
+describe('roundHalfUp and withoutFloatNoise', () => {
+  it.each([
+    [0.1 + 0.2, 0, 0],
+    [2.5, 0, 3],
+    [6.5, 2, 6.5],
+    [21 / 8, 2, 2.63],
+    [1.005, 2, 1.01],
+    [4 / 3, 2, 1.33],
+    [4 / 3, 1, 1.3],
+    [0.25, 1, 0.3],
+    [Number.NaN, 2, 0],
+  ])('%f to %i places is %f', (value, decimals, expected) => {
+    expect(roundHalfUp(value, decimals)).toBe(expected)
+  })
+
+  it.each([
+    [0.1 + 0.2, 0.3],
+    [72.30000000000001, 72.3],
+    [15.999999999999998, 16],
+    [40.6, 40.6],
+  ])('%f without float noise is %f', (value, expected) => {
+    expect(withoutFloatNoise(value)).toBe(expected)
   })
 })

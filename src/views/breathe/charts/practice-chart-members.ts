@@ -1,3 +1,4 @@
+import { withoutFloatNoise } from '@/common/utils/numbers'
 import { nightReading, type PracticePoint, type ReadingKind } from '@/records'
 import { CHART_TEXTS } from '../texts'
 
@@ -38,8 +39,8 @@ export interface PracticeChartMember {
 const RED = '255, 79, 79'
 const AMBER = '255, 185, 79'
 
-// 12 significant digits: a reading's float noise (0.1 + 0.2) never shows nor rounds a figure up.
-const exact = (n: number) => Number.parseFloat(n.toPrecision(12))
+// A reading's float noise (0.1 + 0.2) never shows nor rounds a figure up.
+const exact = withoutFloatNoise
 const wholeUp = (n: number) => Math.ceil(exact(n))
 
 /** A point's reading; null for a value that is no reading of the member's kind. */

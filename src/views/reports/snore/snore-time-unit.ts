@@ -1,3 +1,4 @@
+import { roundHalfUp } from '@/common/utils/numbers'
 import type { DayList } from '@/api/sleep-report-store'
 import { nightReading, type NightReport } from '@/records'
 import { UNITS } from '../report-texts'
@@ -21,14 +22,9 @@ export function snoreTimeUnit(entries: DayList): SnoreTimeUnit {
   return UNITS.seconds
 }
 
-/** Two decimals, halves upward, without the float error of values such as 10.05. */
-function roundTwo(value: number): number {
-  return Math.round(Number((value * 100).toPrecision(12))) / 100
-}
-
 /** A day's snoring time in the list's unit. */
 export function snoreTimeIn(entry: NightReport, unit: string): number {
   const seconds = secondsOf(entry.totalSnoreTime)
   const per = SECONDS_PER[unit as SnoreTimeUnit] ?? 1
-  return per === 1 ? seconds : roundTwo(seconds / per)
+  return per === 1 ? seconds : roundHalfUp(seconds / per, 2)
 }

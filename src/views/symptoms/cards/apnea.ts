@@ -1,5 +1,6 @@
+import { roundHalfUp, withoutFloatNoise } from '@/common/utils/numbers'
 import { nightReading, NO_READING, shownReading } from '@/records'
-import { linearProgress, roundHalfUp, warningFrom } from '../frame/grading'
+import { linearProgress, warningFrom } from '../frame/grading'
 import { intervalBarChart } from '../frame/interval-bar-chart'
 import { apneaIntervals } from '../frame/interval-sources'
 import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-config'
@@ -24,7 +25,7 @@ export function gradedApneaRate(apneaRate: unknown, nightMinutes: number): numbe
   if (!(nightMinutes > 0 && nightMinutes < 120)) return rate
   const w = rate * 6
   // Binary noise (15.999999999999998 for 16) must not cost a whole unit.
-  if (w > 10) return Math.trunc(Number.parseFloat(w.toPrecision(12)))
+  if (w > 10) return Math.trunc(withoutFloatNoise(w))
   return roundHalfUp(w, w > 1 ? 1 : 2)
 }
 

@@ -1,15 +1,9 @@
+import { roundHalfUp } from '@/common/utils/numbers'
 import type { CardWarning } from './symptom-card-config'
 
 /** A third of the severity bar in percent; the bands start at 0, 33.33 and 66.66. */
 const THIRD = 33.33
 const BAND_OFFSETS = [0, THIRD, 2 * THIRD] as const
-
-/** Rounded to `decimals` places, an exact half going up; binary noise (1.005) is not a half below. */
-export function roundHalfUp(value: number, decimals: number): number {
-  if (!Number.isFinite(value)) return 0
-  const scale = 10 ** decimals
-  return Math.round(Number.parseFloat((value * scale).toPrecision(12))) / scale
-}
 
 /** Events per interval with events, rounded half up; 0 when no interval had any. */
 export function eventRate(total: number, intervalsWithEvents: number, decimals: number): number {

@@ -1,3 +1,4 @@
+import { roundHalfUp } from '@/common/utils/numbers'
 import { isPlainRecord, nightReading, NO_READING } from '@/records'
 import { dataIndexOf } from '@/common/chart/axis-tip'
 import { CHART_FONT } from '@/common/chart/chart-look'
@@ -36,11 +37,6 @@ export function trendReading(item: unknown, config: Pick<TrendCardConfig, 'field
   if (!isPlainRecord(item)) return 0
   const value = item[config.field]
   return value === undefined || value === null ? 0 : nightReading(value, config.reading)
-}
-
-/** Rounded with halves up, without float noise deciding the half. */
-export function roundHalfUp(value: number): number {
-  return Math.round(Number(value.toPrecision(12)))
 }
 
 function periodLabel(first: unknown, last: unknown, tabType: number): string {

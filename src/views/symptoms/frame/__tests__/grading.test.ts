@@ -3,7 +3,6 @@ import {
   bandedProgress,
   eventRate,
   linearProgress,
-  roundHalfUp,
   warningFrom,
   type WarningStep,
 } from '../grading'
@@ -11,18 +10,6 @@ import { highlightRuns } from '../text-runs'
 import { hmsParts } from '../tile-parts'
 
 describe('rounding and rates', () => {
-  it.each([
-    [6.5, 2, 6.5],
-    [21 / 8, 2, 2.63],
-    [1.005, 2, 1.01],
-    [4 / 3, 2, 1.33],
-    [4 / 3, 1, 1.3],
-    [0.25, 1, 0.3],
-    [Number.NaN, 2, 0],
-  ])('%f to %i places is %f', (value, decimals, expected) => {
-    expect(roundHalfUp(value, decimals)).toBe(expected)
-  })
-
   it.each([
     [13, 2, 2, 6.5],
     [21, 8, 2, 2.63],
