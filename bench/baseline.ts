@@ -1,5 +1,5 @@
-// A bare page that draws one card's option with the chart kit alone: the floor a card is
-// measured against. `?card=<name>` picks bench/cards/<name>.ts; `?list=1` names every card.
+// A bare page that draws one card's option, rebuilt from the route's data, through the app's
+// chart kit loader. `?card=<name>` picks bench/cards/<name>.ts; `?list=1` names every card.
 import { loadChartKit, useChartParts } from '@/common/chart/chart-parts'
 import type { BenchCard } from './bench-card'
 
@@ -29,7 +29,7 @@ async function drawCard(name: string) {
   if (!load) throw new Error(`no bench card ${name}`)
   const card = (await load()).default
   useChartParts(...card.parts)
-  const { echarts } = await loadChartKit()
+  const [{ echarts }, option] = await Promise.all([loadChartKit(), card.option()])
   const chart = echarts.init(document.getElementById('chart'), undefined, { renderer: 'canvas' })
   let marked = false
   chart.on('finished', () => {
@@ -37,7 +37,7 @@ async function drawCard(name: string) {
     marked = true
     performance.mark('first-chart')
   })
-  chart.setOption(card.option(), { notMerge: true })
+  chart.setOption(option, { notMerge: true })
 }
 
 const query = new URLSearchParams(location.search)

@@ -1,6 +1,5 @@
 // The floor every card is held against: the chart kit alone, straight from node_modules, drawing
-// a 481-point smooth line coloured by a visual map over two mark areas, with a tooltip and a
-// 500 ms entrance animation. No app code and no lazy loading.
+// the floor option. No app code and no lazy loading.
 import * as echarts from 'echarts/core'
 import { LineChart } from 'echarts/charts'
 import {
@@ -10,6 +9,7 @@ import {
   VisualMapPiecewiseComponent,
 } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
+import { floorOption } from './floor-option'
 
 echarts.use([
   CanvasRenderer,
@@ -20,52 +20,9 @@ echarts.use([
   VisualMapPiecewiseComponent,
 ])
 
-const POINTS = 481
-
-/** A night-like curve: slow waves with a faster ripple, fixed so every run draws the same. */
-function curve(): number[] {
-  return Array.from({ length: POINTS }, (_, i) => {
-    const t = i / (POINTS - 1)
-    return Math.round(60 + 45 * Math.sin(t * Math.PI * 9) + 12 * Math.sin(t * Math.PI * 57))
-  })
-}
-
 const chart = echarts.init(document.getElementById('chart'), undefined, { renderer: 'canvas' })
 chart.on('finished', function first() {
   chart.off('finished', first)
   performance.mark('first-chart')
 })
-chart.setOption({
-  animation: true,
-  animationDuration: 500,
-  grid: { left: 10, right: 10, top: 10, bottom: 10 },
-  tooltip: { trigger: 'axis' },
-  xAxis: { type: 'category', show: false, data: curve().map((_, i) => i) },
-  yAxis: { type: 'value', show: false, min: 0, max: 120 },
-  visualMap: {
-    type: 'piecewise',
-    show: false,
-    dimension: 1,
-    pieces: [
-      { lte: 30, color: '#5394fa' },
-      { gt: 30, lte: 60, color: '#78f3b4' },
-      { gt: 60, lte: 90, color: '#fee65c' },
-      { gt: 90, color: '#ff7575' },
-    ],
-  },
-  series: [
-    {
-      type: 'line',
-      smooth: true,
-      symbol: 'none',
-      data: curve(),
-      markArea: {
-        silent: true,
-        data: [
-          [{ yAxis: 0, itemStyle: { color: 'rgba(83, 148, 250, 0.3)' } }, { yAxis: 60 }],
-          [{ yAxis: 60, itemStyle: { color: 'rgba(254, 230, 92, 0.3)' } }, { yAxis: 120 }],
-        ],
-      },
-    },
-  ],
-})
+chart.setOption(floorOption())

@@ -4,23 +4,30 @@ import { dayPoints } from '@/views/reports/metric-card/day-points'
 import { buildMetricOption } from '@/views/reports/metric-card/metric-chart-option'
 import type { MetricCardConfig } from '@/views/reports/metric-card/metric-card-config'
 import type { BenchCard } from './bench-card'
+import { serviceDays } from './service-week'
 
 const DAY = '2022-06-30'
 
-/** A report card on the week of the built-in night, which is that week's only report. */
+/**
+ * A report card on the week the page draws: the service's reports of that week, drawn as the
+ * card draws them (last night's report is the built-in one outside the host app).
+ */
 export function metricBenchCard(route: string, card: MetricCardConfig): BenchCard {
   return {
     route,
-    option: () => {
+    option: async () => {
       const days = weekDays(DAY)
-      const entries = days.map((day) => (day === DAY ? builtInReportCopy() : null))
+      const entries = await serviceDays(days)
+      if (card.chart) return card.chart.option({ days, entries, report: builtInReportCopy() })
+      const unit = card.pickUnit ? card.pickUnit(entries) : card.unit
       return buildMetricOption({
         days,
-        points: dayPoints(card, days, entries, card.unit),
-        unit: card.unit,
+        points: dayPoints(card, days, entries, unit),
+        unit,
         valueAxis: card.valueAxis,
+        keepColorOnHighlight: card.keepColorOnHighlight,
       })
     },
-    parts: ['bar'],
+    parts: ['bar', ...(card.chart?.parts ?? [])],
   }
 }

@@ -8,6 +8,8 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 export default defineConfig({
   root: here('.'),
   base: './',
+  // The app's own settings per mode (the standalone build asks the local sleep service).
+  envDir: here('..'),
   // Card configurations sit beside their components; only the option builders are used here.
   plugins: [vue()],
   resolve: { alias: { '@': here('../src') } },
