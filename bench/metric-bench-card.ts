@@ -1,7 +1,6 @@
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
 import { weekDays } from '@/common/utils'
-import { dayPoints } from '@/views/reports/metric-card/day-points'
-import { buildMetricOption } from '@/views/reports/metric-card/metric-chart-option'
+import { cardOption } from '@/views/reports/metric-card/card-option'
 import type { MetricCardConfig } from '@/views/reports/metric-card/metric-card-config'
 import type { BenchCard } from './bench-card'
 import { serviceDays } from './service-week'
@@ -18,15 +17,7 @@ export function metricBenchCard(route: string, card: MetricCardConfig): BenchCar
     option: async () => {
       const days = weekDays(DAY)
       const entries = await serviceDays(days)
-      if (card.chart) return card.chart.option({ days, entries, report: builtInReportCopy() })
-      const unit = card.pickUnit ? card.pickUnit(entries) : card.unit
-      return buildMetricOption({
-        days,
-        points: dayPoints(card, days, entries, unit),
-        unit,
-        valueAxis: card.valueAxis,
-        keepColorOnHighlight: card.keepColorOnHighlight,
-      })
+      return cardOption(card, days, entries, builtInReportCopy()).option
     },
     parts: ['bar', ...(card.chart?.parts ?? [])],
   }

@@ -10,9 +10,8 @@ import { useNightReport } from '@/common/use-night-report'
 import { showToastLater } from '@/common/widgets/lazy-toast'
 import { MODEL_TEXTS } from '../report-texts'
 import { cardDays } from './card-days'
-import { dayPoints } from './day-points'
+import { cardOption } from './card-option'
 import type { MetricCardConfig, VerdictContext } from './metric-card-config'
-import { buildMetricOption } from './metric-chart-option'
 
 /** Before the host's user record is stored the store holds a default one; its birthday is no one's. */
 function knownBirthday(): string {
@@ -57,16 +56,7 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
   const unitLabel = computed(() => `${MODEL_TEXTS.unitPrefix}${unit.value}`)
 
   function draw(r: ReportRange, entries: DayList) {
-    const shown = config.pickUnit ? config.pickUnit(entries) : config.unit
-    const option = config.chart
-      ? config.chart.option({ days: days[r], entries, report: verdict.value.report })
-      : buildMetricOption({
-          days: days[r],
-          points: dayPoints(config, days[r], entries, shown),
-          unit: shown,
-          valueAxis: config.valueAxis,
-          keepColorOnHighlight: config.keepColorOnHighlight,
-        })
+    const { option, unit: shown } = cardOption(config, days[r], entries, verdict.value.report)
     unit.value = shown
     chart.draw(option)
     drawnRange = r
