@@ -35,11 +35,24 @@ const gzipAsync = promisify(gzip)
 
 async function loadService() {
   try {
-    const mod = await import(pathToFileURL(join(root, 'scripts/sleep-service.mjs')).href)
-    return mod.handleServiceRequest
+    return await import(pathToFileURL(join(root, 'scripts/sleep-service.mjs')).href)
   } catch {
     return undefined
   }
+}
+
+// The page's data block with the service's night; src/bridge/sample/served-night.ts reads it.
+const NIGHT_BLOCK_ID = 'served-night'
+
+/**
+ * index.html with `night` in an inert JSON block before </head>. Every "<" is escaped, so no
+ * text of the night can end the element.
+ */
+export function withNightBlock(html, night) {
+  const json = JSON.stringify(night).replace(/</g, '\\u003c')
+  const block = `<script type="application/json" id="${NIGHT_BLOCK_ID}">${json}</script>`
+  const at = html.indexOf('</head>')
+  return at < 0 ? block + html : `${html.slice(0, at)}${block}\n  ${html.slice(at)}`
 }
 
 function plain(res, status, text) {
@@ -68,7 +81,7 @@ function createGzipCache() {
   }
 }
 
-async function serveStatic(dir, urlPath, req, res, gzipped) {
+async function serveStatic(dir, urlPath, req, res, gzipped, page) {
   const decoded = decodePath(urlPath)
   if (decoded === undefined || decoded.includes('\0')) {
     plain(res, 400, 'bad request')
@@ -89,6 +102,7 @@ async function serveStatic(dir, urlPath, req, res, gzipped) {
       info = await stat(file)
     }
     body = await readFile(file)
+    if (page && file === join(dir, 'index.html')) body = page(body)
   } catch {
     plain(res, 404, 'not found')
     return
@@ -140,17 +154,22 @@ function listen(server, port) {
 
 /**
  * Starts the server; resolves with its address once it listens. `limits` overrides the time
- * limits of server-limits.mjs (tests use small ones).
+ * limits of server-limits.mjs (tests use small ones). With `night`, index.html carries the
+ * service's own copy of the built-in night, which the standalone build shows outside the host.
  */
 export async function startServer({
   port = DEFAULT_PORT,
   dir = join(root, 'dist'),
   extra,
   limits,
+  night = false,
 } = {}) {
-  const handleService = await loadService()
+  const service = await loadService()
+  const handleService = service?.handleServiceRequest
   const gzipped = createGzipCache()
   const base = resolve(dir)
+  const served = night && service ? service.servedNight() : undefined
+  const page = served && ((body) => Buffer.from(withNightBlock(body.toString('utf8'), served)))
   const server = createLimitedServer((req, res) => {
     // One odd request must never end the server: it gets an error answer, the rest go on.
     const fail = () => plain(res, 400, 'bad request')
@@ -163,7 +182,7 @@ export async function startServer({
         )
         return
       }
-      serveStatic(base, url.pathname, req, res, gzipped).catch(fail)
+      serveStatic(base, url.pathname, req, res, gzipped, page).catch(fail)
     } catch {
       fail()
     }
@@ -199,7 +218,9 @@ async function main(args) {
     if (!(await portIsFree(port))) throw new PortInUseError(port)
     return
   }
-  const { url } = await startServer({ port })
+  // DIST_DIR: another build than dist/, as for the browser tests.
+  const dir = process.env.DIST_DIR ? { dir: resolve(process.env.DIST_DIR) } : {}
+  const { url } = await startServer({ port, ...dir, night: true })
   console.log(`Serving the module on sample data at ${url}/index.html#/sleep/index`)
   console.log(`Other routes: ${url}/index.html#/<path>, for instance #/sleep/snore`)
 }

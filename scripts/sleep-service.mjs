@@ -7,6 +7,7 @@ import { acceptsGzip, MIN_GZIP_BYTES } from './gzip-rule.mjs'
 import { createLimitedServer } from './server-limits.mjs'
 import { SERVICE_PREFIX } from './service-prefix.mjs'
 import { answer, ENDPOINTS, RequestError } from './sleep-service/endpoints.mjs'
+import { ANCHOR_DAY, nightOn } from './sleep-service/nights.mjs'
 import { pictureBase, servePicture } from './sleep-service/pictures.mjs'
 
 const MAX_BODY_BYTES = 1 << 20
@@ -113,6 +114,9 @@ function parseBody(text) {
     throw new RequestError('请求体应为 JSON 对象')
   return body
 }
+
+/** The served night that is the module's built-in sample report, on its day by this clock. */
+export const servedNight = () => nightOn(ANCHOR_DAY)
 
 /** Answers one request; `path` is the endpoint path, for instance "/report/v2/getDaysReport". */
 export async function handleServiceRequest(req, res, path) {

@@ -2,7 +2,7 @@ import type { NightReport } from '@/records/night-report'
 import type { PhysicalCheck } from '@/records/physical-check'
 import type { BreatheHealing } from '@/records/breathe-healing'
 import type { MineCenterData } from '@/records/mine-center'
-import { builtInReportCopy } from './sample/built-in-report'
+import { servedNight } from './sample/served-night'
 import { isPlainRecord } from '@/records/plain-record'
 import { readReply } from './reply'
 import { request } from './request'
@@ -10,8 +10,16 @@ import { request } from './request'
 // A reply that parses to no record ("null", a number) fails like an empty one.
 const readReport = readReply.recordWhere<NightReport>(isPlainRecord)
 
+/**
+ * Outside the host app: the night the local server served the page with, else the built-in one,
+ * fetched on demand so that the host app never loads it.
+ */
+function localNight(): NightReport | Promise<NightReport> {
+  return servedNight() ?? import('./sample/built-in-report').then((m) => m.builtInReportCopy())
+}
+
 function nightReport(method: string): Promise<NightReport> {
-  return request(method, {}, readReport, builtInReportCopy)
+  return request(method, {}, readReport, localNight)
 }
 
 /** Last night's report. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openRoute } from './support/app-page'
+import { chartsDrawn, openRoute } from './support/app-page'
 import { drawnTexts, overlapping, recordCanvasTexts, type DrawnText } from './support/canvas-texts'
 
 const USER = JSON.stringify({ id: 7, token: 't', deviceToken: '', env: 1 })
@@ -183,4 +183,34 @@ describe('impossible dates', () => {
       expect(app.errors).toEqual([])
     },
   )
+})
+
+describe('the clock axis of /sleep/index1', () => {
+  const LABELS = ['22:00', '23', '00', '01', '02', '03', '04', '05', '06:00']
+  /** The least free space between two labels side by side on one row; Infinity for none. */
+  const closest = (texts: readonly DrawnText[]) => {
+    let least = Infinity
+    for (const a of texts)
+      for (const b of texts)
+        if (a !== b && a.left <= b.left && a.bottom > b.top && b.bottom > a.top)
+          least = Math.min(least, b.left - a.right)
+    return least
+  }
+
+  it.each([320, 375, 414])('shows every label whole and apart at %i px', async (width) => {
+    const app = await openRoute('/sleep/index1', {
+      viewport: { width, height: 667 },
+      beforeOpen: recordCanvasTexts,
+    })
+    await chartsDrawn(app.page)
+    await expect
+      .poll(async () => (await drawnTexts(app.page)).map((t) => t.text))
+      .toEqual(expect.arrayContaining(LABELS))
+    const texts = (await drawnTexts(app.page)).filter((t) => t.chart === 0)
+    const box = await app.page.locator('[data-chart-state]').first().boundingBox()
+    expect(overlapping(texts)).toEqual([])
+    expect(closest(texts)).toBeGreaterThanOrEqual(1.5)
+    expect(texts.filter((t) => t.left < box!.x || t.right > box!.x + box!.width)).toEqual([])
+    expect(app.errors).toEqual([])
+  })
 })

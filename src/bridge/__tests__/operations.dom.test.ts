@@ -4,7 +4,9 @@ import {
   getBreatheHealing,
   getFacePhysicalReport,
   getIndexPhysicalList,
+  getSleepMonitorIndex,
   getSleepUserReport,
+  getUserUploadSleepData,
   mineCenterBreatheData,
   dreamMarkdownContent,
 } from '../data'
@@ -12,6 +14,7 @@ import { impactFeedback, openNotificationPage, safeAreaInsets } from '../device'
 import { goBack, goLocalWeb, goPage, reportPageHeight } from '../navigation'
 import { appStorageGetValue, appStorageSetValue } from '../storage'
 import { builtInReport } from '../sample/built-in-report'
+import { SERVED_NIGHT_ID } from '../sample/served-night'
 
 // Every operation reaches the host through the library's call, whichever way it is sent.
 vi.mock('../in-app', () => ({ isInApp: vi.fn(() => true) }))
@@ -165,6 +168,30 @@ describe('outside the host app', () => {
     list.reverse()
     expect((await getIndexPhysicalList())[0]!.id).toBe(2640)
     expect(hostCall).not.toHaveBeenCalled()
+  })
+
+  it('answers the nights with the night the standalone page was served with', async () => {
+    const block = Object.assign(document.createElement('script'), {
+      type: 'application/json',
+      id: SERVED_NIGHT_ID,
+      textContent: JSON.stringify({ id: 7, endTimeWithDate: '2026-11-28 06:00' }),
+    })
+    document.head.append(block)
+    try {
+      // The host build never reads it.
+      expect(await getSleepUserReport()).toEqual(builtInReport)
+      vi.stubEnv('MODE', 'standalone')
+      const night = await getSleepMonitorIndex()
+      expect(night).toEqual({ id: 7, endTimeWithDate: '2026-11-28 06:00' })
+      night.id = 8
+      expect((await getUserUploadSleepData()).id).toBe(7)
+      block.textContent = '{"id":'
+      expect(await getSleepUserReport()).toEqual(builtInReport)
+      expect(hostCall).not.toHaveBeenCalled()
+    } finally {
+      block.remove()
+      vi.unstubAllEnvs()
+    }
   })
 
   it('gives the fixed local answers', async () => {

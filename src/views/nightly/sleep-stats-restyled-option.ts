@@ -5,6 +5,7 @@ import {
   pictureTipBox,
 } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
+import type { ClockLabelLayout } from '@/common/chart/clock-axis-label'
 import { escapeHtml } from '@/common/utils/html'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from './stage-curve/stage-curve'
@@ -12,6 +13,7 @@ import { carrierTipText, tipMinute, type MinuteLocator } from './stage-curve/sta
 import {
   carrierSeries,
   clockAxis,
+  clockAxisLayout,
   curveSeries,
   heightColours,
   PHONE_USE_AREA,
@@ -39,10 +41,17 @@ export interface RestyledOptionInput {
   locate?: MinuteLocator
 }
 
+/** The chart's plot in design px: the card's 271-wide chart less the grid's two insets. */
+const PLOT_WIDTH = 261
+const END_LABEL_WIDTH = 50
+
 /** Clock axis with a large, invisible drag handle for the finger (drawn, it hides the clocks). */
-function restyledClockAxis({ curve, startClock, endClock }: RestyledOptionInput) {
+function restyledClockAxis(
+  { curve, startClock, endClock }: RestyledOptionInput,
+  layout: ClockLabelLayout,
+) {
   return {
-    ...clockAxis(curve, startClock, endClock, 50),
+    ...clockAxis(curve, startClock, endClock, END_LABEL_WIDTH, layout),
     axisPointer: {
       handle: { show: true, size: 150, color: PALETTE.none, shadowBlur: 0 },
     },
@@ -53,12 +62,15 @@ function restyledClockAxis({ curve, startClock, endClock }: RestyledOptionInput)
 export function restyledStatsOption(input: RestyledOptionInput): EChartsCoreOption {
   const { curve, snapshot } = input
   const CARRIER = 2
+  const { startClock, endClock } = input
+  const layout = clockAxisLayout(curve, startClock, endClock, END_LABEL_WIDTH, px(PLOT_WIDTH))
   return {
     animation: !snapshot,
     animationDuration: snapshot ? 0 : 500,
     textStyle: CHART_TEXT_STYLE,
-    grid: stageGrid(px(24)),
-    xAxis: restyledClockAxis(input),
+    // Labels on two rows take one row more below the plot.
+    grid: stageGrid(px(24) + (layout.staggered ? layout.rowHeight : 0)),
+    xAxis: restyledClockAxis(input, layout),
     yAxis: {
       type: 'value',
       min: 0,

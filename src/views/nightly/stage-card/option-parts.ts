@@ -1,5 +1,9 @@
 import { bareTooltip, CHART_TEXT_STYLE, PALETTE, withAlpha } from '@/common/chart/chart-look'
-import { clockAxisLabel } from '@/common/chart/clock-axis-label'
+import {
+  clockAxisLabel,
+  clockLabelLayout,
+  type ClockLabelLayout,
+} from '@/common/chart/clock-axis-label'
 import { linearGradient } from '@/common/chart/gradients'
 import { px } from '@/common/utils/px'
 import type { StageCurve } from '../stage-curve/stage-curve'
@@ -106,6 +110,21 @@ export function pointerLine(type: 'solid' | 'dashed', top: string, bottom: strin
   }
 }
 
+const clockHours = (curve: StageCurve) =>
+  new Map(curve.hourMarks.slice(1, -1).map((mark) => [mark.minute, mark.hour]))
+
+/** How `clockAxis` lays its labels out on a plot `plotWidth` wide. */
+export function clockAxisLayout(
+  curve: StageCurve,
+  startClock: string,
+  endClock: string,
+  endLabelWidth: number,
+  plotWidth: number,
+): ClockLabelLayout {
+  const last = curve.minuteAxis.length - 1
+  return clockLabelLayout(last, clockHours(curve), startClock, endClock, endLabelWidth, plotWidth)
+}
+
 /**
  * Clock axis of the phone-use cards: the start and end clocks at the two ends, leaning into the
  * chart, and the hours between them.
@@ -115,8 +134,8 @@ export function clockAxis(
   startClock: string,
   endClock: string,
   endLabelWidth: number,
+  layout?: ClockLabelLayout,
 ) {
-  const hours = new Map(curve.hourMarks.slice(1, -1).map((mark) => [mark.minute, mark.hour]))
   return {
     type: 'category',
     data: curve.minuteAxis,
@@ -124,10 +143,11 @@ export function clockAxis(
     axisTick: { show: false },
     axisLabel: clockAxisLabel(
       curve.minuteAxis.length - 1,
-      hours,
+      clockHours(curve),
       startClock,
       endClock,
       endLabelWidth,
+      layout,
     ),
   }
 }

@@ -1,33 +1,15 @@
 import { px } from '@/common/utils/px'
+import {
+  firstFit,
+  fontSteps,
+  labelWidth,
+  lowered,
+  spansApart,
+  type LabelSpan,
+} from '@/common/chart/axis-label-fit'
 
-// Every x label of a trend chart is shown. When a list's labels would run into each other, or
-// past the chart's edge, they are laid out again, each step only when the one before is not
-// enough: a week label broken after its "-", a font up to two steps smaller, then every other
-// label one label lower, its font down to a floor.
-
-/** The smallest label font in CSS pixels: smaller is no longer read at a glance. */
-const LABEL_FONT_FLOOR = 8
-/** Free space between two labels on one row, in CSS pixels. */
-const LABEL_GAP = 2
-
-/** Advance width of a character in em, on the wide side of the phones' fonts. */
-function charEm(ch: string): number {
-  if (ch >= '0' && ch <= '9') return 0.6
-  if (ch === '.' || ch === ' ') return 0.3
-  if (ch === '/' || ch === '-') return 0.36
-  return ch.charCodeAt(0) >= 0x2e80 ? 1 : 0.6
-}
-
-/** Width of the widest line of a label at a font size, estimated. */
-export function labelWidth(text: string, fontSize: number): number {
-  let widest = 0
-  for (const line of text.split('\n')) {
-    let em = 0
-    for (const ch of line) em += charEm(ch)
-    widest = Math.max(widest, em * fontSize)
-  }
-  return widest
-}
+// Every x label of a trend chart is shown, by the kit's steps (axis-label-fit.ts); a week label
+// that does not fit is first broken after its "-".
 
 export interface TrendLabelLayout {
   fontSize: number
@@ -45,7 +27,7 @@ export interface TrendLabelLayout {
 export function laidLabel(text: string, layout: TrendLabelLayout, index?: number): string {
   const shown = layout.broken ? text.replace('-', '-\n') : text
   if (!layout.staggered || index === undefined || index % 2 === 0) return shown
-  return '\n'.repeat(shown.split('\n').length) + shown
+  return lowered(shown)
 }
 
 const linesOf = (texts: readonly string[]) => Math.max(1, ...texts.map((t) => t.split('\n').length))
@@ -78,25 +60,18 @@ function tryLayout(
   const plot = chartWidth - left - right
   const slot = dayView ? plot / Math.max(n - 1, 1) : plot / Math.max(n, 1)
   const centre = (i: number) => left + (dayView ? i * slot : (i + 0.5) * slot)
-  const step = staggered ? 2 : 1
-  for (let i = 0; i < n && !force; i++) {
-    const half = (widths[i] ?? 0) / 2
-    if (centre(i) - half < 0 || centre(i) + half > chartWidth) return null
-    const next = i + step
-    if (next < n && centre(next) - (widths[next] ?? 0) / 2 - (centre(i) + half) < LABEL_GAP)
-      return null
+  if (!force) {
+    const spans = widths.map((w, i): LabelSpan => ({
+      left: centre(i) - w / 2,
+      right: centre(i) + w / 2,
+    }))
+    if (spans.some((s) => s.left < 0 || s.right > chartWidth)) return null
+    if (!spansApart(spans, staggered ? 2 : 1)) return null
   }
   const lineHeight = fontSize === px(10) ? px(12) : Math.round(fontSize * 1.2)
   const labelHeight = (staggered ? 2 : 1) * linesOf(texts) * lineHeight
   const gridBottom = Math.max(px(30), px(6) + labelHeight)
   return { fontSize, lineHeight, broken, staggered, gridRight: right, gridBottom }
-}
-
-/** Font sizes from the chart's own down to the floor. */
-function fontSteps(): number[] {
-  const sizes = [px(10)]
-  for (let size = px(10) - 1; size >= LABEL_FONT_FLOOR; size--) sizes.push(size)
-  return sizes
 }
 
 /**
@@ -110,16 +85,12 @@ export function layTrendLabels(
 ): TrendLabelLayout {
   const axis = { texts, dayView, chartWidth }
   const breakable = texts.some((t) => t.includes('-'))
-  const breaks = breakable ? [false, true] : [false]
-  const sizes = fontSteps()
-  for (const staggered of [false, true])
-    // Before staggering the font steps down by two at most: far smaller reads worse.
-    for (const size of staggered ? sizes : sizes.slice(0, 3))
-      for (const broken of breaks) {
-        const layout = tryLayout(axis, size, broken, staggered)
-        if (layout) return layout
-      }
-  return tryLayout(axis, sizes[sizes.length - 1]!, breakable, true, true)!
+  return firstFit(
+    (size, staggered) =>
+      tryLayout(axis, size, false, staggered) ??
+      (breakable ? tryLayout(axis, size, true, staggered) : null),
+    (floor) => tryLayout(axis, floor, breakable, true, true)!,
+  )
 }
 
 /** The widest label each view can be given: December days, weeks across months, months. */

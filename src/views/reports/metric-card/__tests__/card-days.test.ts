@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { cardDays } from '../card-days'
 
+vi.mock('@/bridge/sample/served-night', () => ({ servedNightDay: vi.fn(() => '') }))
+const servedNightDay = vi.mocked((await import('@/bridge/sample/served-night')).servedNightDay)
+
 afterEach(() => vi.useRealTimers())
 
 describe('cardDays', () => {
@@ -32,4 +35,18 @@ describe('cardDays', () => {
       expect([month.length, month[0], month[28]]).toEqual([29, '2024-02-01', '2024-02-29'])
     },
   )
+
+  it('takes the week of the night the standalone page was served with instead of today', () => {
+    servedNightDay.mockReturnValue('2026-11-28')
+    expect(cardDays(undefined)[1]).toEqual([
+      '2026-11-23',
+      '2026-11-24',
+      '2026-11-25',
+      '2026-11-26',
+      '2026-11-27',
+      '2026-11-28',
+      '2026-11-29',
+    ])
+    expect(cardDays(['2022-06-30'])[1][0]).toBe('2022-06-27')
+  })
 })
