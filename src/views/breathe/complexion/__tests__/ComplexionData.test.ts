@@ -12,6 +12,7 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(295)
 })
 afterEach(() => {
+  vi.useRealTimers()
   wrapper?.unmount()
   wrapper = undefined
 })
@@ -104,6 +105,8 @@ describe('complexion viewer', () => {
     expect(w.findAll('.complexion__dot').length).toBeLessThanOrEqual(1440)
     expect(w.findAll('.complexion__dot-label')).toHaveLength(2)
 
+    // The run's 300 ms steps are held still, so a slow machine cannot move it on meanwhile.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await w.find('.complexion__play').trigger('click')
     await flushPromises()
     expect(pictureSources(w)).toEqual([0, 1].map((i) => contentUrl(`upload/face/${i}.jpg`)))
