@@ -61,7 +61,7 @@ describe('a pane given 100 000 measurements', () => {
       const first = FIRST_TIPS[pane]?.[type === 0 ? 0 : 1]
       // The emotion's name differs from run to run: any tip with its date line will do.
       await expect
-        .poll(() => tipLines(app.page), { timeout: 10_000 })
+        .poll(() => tipLines(app.page))
         .toSatisfy((lines: string[]) => lines.length > 1 && (!first || lines.includes(first)))
       expect(await app.longestTask()).toBeLessThan(ANSWERS_WITHIN_MS)
       expect(await heapMB(app)).toBeLessThan(HEAP_WITHIN_MB)

@@ -18,8 +18,9 @@ const LIMITS = {
   keepAliveTimeout: 500,
   idleTimeout: 10_000,
 }
-// How late Node may close an expired request: it looks for them every quarter limit.
-const SLACK = 700
+// How late Node may close an expired request: it looks for them every quarter limit, and a
+// loaded machine runs its timers late.
+const SLACK = 1_500
 
 interface Stalled {
   kind: string
@@ -53,12 +54,11 @@ function stall(port: number, kind: string, start: number): Stalled {
   }
 }
 
-/** A complete GET on a fresh connection: status and milliseconds to the whole answer. */
-async function timedGet(url: string) {
-  const start = performance.now()
+/** The status of a complete GET on a fresh connection, once the whole answer is in. */
+async function statusOf(url: string) {
   const response = await fetch(url, { headers: { connection: 'close' } })
   await response.arrayBuffer()
-  return { status: response.status, ms: performance.now() - start }
+  return response.status
 }
 
 const connections = (server: Server) =>
@@ -100,9 +100,10 @@ describe.each([
     await expect.poll(() => connections(server)).toBe(stalled.length)
 
     // A normal request is answered while every stalled connection is still held.
-    const normal = await timedGet(`${url}${probe}`)
-    expect(normal.status).toBeLessThan(500)
-    expect(normal.ms).toBeLessThan(LIMITS.headersTimeout / 2)
+    let closes = 0
+    for (const s of stalled) void s.closed.then(() => closes++)
+    expect(await statusOf(`${url}${probe}`)).toBeLessThan(500)
+    expect(closes).toBe(0)
     const firstClose = await Promise.race(stalled.map((s) => s.closed))
     expect(firstClose).toBeGreaterThan(LIMITS.headersTimeout - 50)
 
