@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-// @ts-expect-error plain ES module without types
 import { LAST_DAY } from '../../scripts/sleep-service/nights.mjs'
 // @ts-expect-error plain ES module without types
 import { aiReportDays, logDays } from '../../scripts/sleep-service/practice.mjs'

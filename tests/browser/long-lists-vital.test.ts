@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  LONG_PANES,
-  longMeasurements,
-  // @ts-expect-error plain ES module without types
-} from '../host/long-measurements.mjs'
+import { LONG_PANES, longMeasurements } from '../host/long-measurements.mjs'
 import { openRoute, type AppPage } from './support/app-page'
 import { tipLines } from './support/history-pane'
 
@@ -48,7 +44,7 @@ const FIRST_TIPS: Record<string, [string, string]> = {
   'blood-pressure': ['120高压/80低压', '平均'],
 }
 
-const ROUTES: [string, number][] = (LONG_PANES as string[]).flatMap((pane) =>
+const ROUTES: [string, number][] = LONG_PANES.flatMap((pane) =>
   [0, 1, 2].map((type) => [pane, type] as [string, number]),
 )
 

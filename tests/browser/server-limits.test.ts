@@ -2,11 +2,8 @@ import { connect, type Socket } from 'node:net'
 import { resolve } from 'node:path'
 import type { Server } from 'node:http'
 import { afterEach, describe, expect, it } from 'vitest'
-// @ts-expect-error plain ES module without types
 import { startServer } from '../../scripts/serve.mjs'
-// @ts-expect-error plain ES module without types
 import { startSleepService } from '../../scripts/sleep-service.mjs'
-// @ts-expect-error plain ES module without types
 import { DEFAULT_LIMITS } from '../../scripts/server-limits.mjs'
 
 const dir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined
@@ -89,7 +86,7 @@ describe.each([
   ],
 ])('%s', (_, start, probe) => {
   it('closes stalled connections at their limit and answers others at once meanwhile', async () => {
-    const { server, url } = (await start()) as { server: Server; url: string }
+    const { server, url } = await start()
     running = server
     const port = Number(new URL(url).port)
     const begin = performance.now()
@@ -118,7 +115,7 @@ describe.each([
   })
 
   it('closes a kept-alive connection once it has been idle for the keep-alive limit', async () => {
-    const { server, url } = (await start()) as { server: Server; url: string }
+    const { server, url } = await start()
     running = server
     const socket = connect(Number(new URL(url).port), '127.0.0.1')
     sockets = [socket]
@@ -139,9 +136,7 @@ describe.each([
 
 describe('the default limits', () => {
   it('are far below what Node leaves a stalled client (60 s head, 300 s request)', async () => {
-    const { server } = (await startServer({ port: 0, ...(dir ? { dir } : {}) })) as {
-      server: Server
-    }
+    const { server } = await startServer({ port: 0, ...(dir ? { dir } : {}) })
     running = server
     expect([server.headersTimeout, server.requestTimeout, server.keepAliveTimeout]).toEqual([
       DEFAULT_LIMITS.headersTimeout,
