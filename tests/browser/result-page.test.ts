@@ -16,6 +16,12 @@ const inHost = (fixtures: Record<string, Fixture | Fixture[]>) =>
 const events = async (app: AppPage) =>
   (await app.calls('BDAutoTrackEventV3')).map((call) => call.params)
 const texts = (app: AppPage, selector: string) => app.page.locator(selector).allInnerTexts()
+/** Once the practice block has risen in: a slow page shows the guide while it still moves. */
+const practiceAtRest = (app: AppPage) =>
+  app.page.waitForFunction(() => {
+    const block = document.querySelector('.result-page__practice > .ani')
+    return !!block && block.getAnimations().every((a) => a.playState === 'finished')
+  })
 const pointers = (app: AppPage) =>
   app.page
     .locator('.result-page__gauges .res-gauge__pointer')
@@ -55,6 +61,7 @@ describe('measurement result page outside the host app', () => {
     await app.page.waitForSelector('.result-page__practice-hint')
     expect(await app.page.locator('.res-gauge--hint').count()).toBe(0)
     expect(await app.page.locator('.result-breathe__hint').count()).toBe(1)
+    await practiceAtRest(app)
     // 140 design px square, its left edge at the block's centre, its bottom 98 px below it.
     const block = (await app.page.locator('.result-breathe').boundingBox())!
     const hint = (await app.page.locator('.result-breathe__hint').boundingBox())!
