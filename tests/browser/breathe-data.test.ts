@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-// @ts-expect-error plain ES module without types
 import { LAST_DAY } from '../../scripts/sleep-service/nights.mjs'
 // @ts-expect-error plain ES module without types
 import { aiReportDays, logDays } from '../../scripts/sleep-service/practice.mjs'
-import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
+import { answeredAt, openRoute, type AppPage, type OpenOptions } from './support/app-page'
 import { colourPixels } from './support/canvas-pixels'
 
 const AI_DAYS = aiReportDays(LAST_DAY, false) as string[]
@@ -26,14 +25,10 @@ async function openPractice(
   options: OpenOptions & { replies?: Record<string, unknown> } = {},
 ) {
   const sent: Sent[] = []
-  const answeredAt: Record<string, number> = {}
   app = await openRoute(route, {
     ...options,
     waitFor: '.practice-tab',
     async beforeOpen(page) {
-      page.on('response', (response) => {
-        answeredAt[new URL(response.url()).pathname.replace('/sleep-api', '')] = Date.now()
-      })
       page.on('request', (request) => {
         const path = new URL(request.url()).pathname
         if (request.method() !== 'POST' || !path.startsWith('/sleep-api/')) return
@@ -47,7 +42,7 @@ async function openPractice(
       }
     },
   })
-  return { app, page: app.page, sent, answeredAt }
+  return { app, page: app.page, sent }
 }
 
 const label = (page: Page) => page.locator('.practice-tab__day').textContent()
@@ -147,7 +142,7 @@ describe('practice data page outside the host app', () => {
 
 describe('practice data page in the simulated host', () => {
   it('a refused sign-in asks the host to sign in 300 ms after the toast', async () => {
-    const { page, answeredAt } = await openPractice('/breathe/data?type=4', {
+    const { page } = await openPractice('/breathe/data?type=4', {
       inApp: true,
       fixtures: { getUserInfo: '', showLogin: 'false' },
       replies: { '/breathe/v1/logReportTimeList': { code: 2001, message: '请先登录' } },
@@ -156,7 +151,9 @@ describe('practice data page in the simulated host', () => {
     expect(await page.locator('.van-toast').textContent()).toBe('请先登录')
     await expect.poll(async () => (await app!.calls('showLogin')).length).toBe(1)
     const [login] = await app!.calls('showLogin')
-    expect(login!.at - answeredAt['/breathe/v1/logReportTimeList']!).toBeGreaterThanOrEqual(280)
+    // Both on the page's own clock: a busy test process hears of the answer late.
+    const answered = await answeredAt(page, '/sleep-api/breathe/v1/logReportTimeList')
+    expect(login!.at - answered).toBeGreaterThanOrEqual(280)
     expect((await app!.calls()).map((c) => c.method)).toContain('getUserInfo')
     expect(app!.errors).toEqual([])
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openRoute, type AppPage, type OpenOptions } from './support/app-page'
+import { answeredAt, openRoute, type AppPage, type OpenOptions } from './support/app-page'
 
 let app: AppPage | undefined
 
@@ -92,21 +92,16 @@ describe('own practice summary', () => {
 
 /** Opens the check-in with the saves recorded and, when given, answered in place of the service. */
 async function openMood(route: string, options: OpenOptions & { saveReply?: unknown } = {}) {
-  const saves: { body: unknown; at: number }[] = []
-  let answeredAt = 0
+  const saves: unknown[] = []
   app = await openRoute(route, {
     ...options,
     waitFor: '.mood-pick__track',
     async beforeOpen(page) {
       page.on('request', (request) => {
-        if (request.url().endsWith('/sleep-api/breathe/v1/emotionSave'))
-          saves.push({ body: JSON.parse(request.postData() || '{}'), at: Date.now() })
-      })
-      page.on('response', (response) => {
-        if (response.url().endsWith('/emotionSave')) answeredAt = Date.now()
+        if (request.url().endsWith(SAVE_PATH)) saves.push(JSON.parse(request.postData() || '{}'))
       })
       if (options.saveReply === undefined) return
-      await page.route('**/sleep-api/breathe/v1/emotionSave', (r) =>
+      await page.route(`**${SAVE_PATH}`, (r) =>
         r.fulfill({
           status: 200,
           contentType: 'application/json',
@@ -115,20 +110,36 @@ async function openMood(route: string, options: OpenOptions & { saveReply?: unkn
       )
     },
   })
-  return { page: app.page, saves, answeredAt: () => answeredAt }
+  return { page: app.page, saves }
 }
 
+const SAVE_PATH = '/sleep-api/breathe/v1/emotionSave'
 const active = '.swiper-slide-active'
+
+/**
+ * Waits until the steps' carousel has come to rest on step `n` (1 to 3): taps while it moves are
+ * dropped. Swiper clears the move's duration in the same call that reports the move's end.
+ */
+const atStep = (page: Page, n: number) =>
+  page.waitForFunction((index) => {
+    const wrapper = document.querySelector<HTMLElement>('.mood-page__slides .swiper-wrapper')
+    const shown = wrapper?.querySelector('.swiper-slide-active')
+    return (
+      !!shown &&
+      [...wrapper!.children].indexOf(shown) === index &&
+      !parseFloat(wrapper!.style.transitionDuration || '0')
+    )
+  }, n - 1)
 
 /** Slides to a share of the track, then goes through both tag steps choosing the given chips. */
 async function checkIn(page: Page, share: number, feeling?: string, influence?: string) {
   const track = (await page.locator('.van-slider').boundingBox())!
   await page.mouse.click(track.x + track.width * share, track.y + track.height / 2)
   await page.locator('.mood-pick__next').click()
-  await page.waitForSelector(`${active} .mood-tags__chip`)
+  await atStep(page, 2)
   if (feeling) await page.locator(`${active} .mood-tags__chip`, { hasText: feeling }).click()
   await page.locator(`${active} .mood-tags__done`).click()
-  await page.waitForSelector(`${active} .mood-tags__chip >> text=金钱`)
+  await atStep(page, 3)
   if (influence) await page.locator(`${active} .mood-tags__chip`, { hasText: influence }).click()
   await page.locator(`${active} .mood-tags__done`).click()
 }
@@ -138,7 +149,7 @@ describe('mood check-in', () => {
     const { page, saves } = await openMood('/breathe/mood')
     await checkIn(page, 0.05, '害怕', '工作')
     await expect
-      .poll(() => saves.map((s) => s.body))
+      .poll(() => saves)
       .toEqual([{ emotion: '很难过', emotionEffect: '害怕', emotionFeel: '工作' }])
     await expect(page.locator('.van-toast').textContent()).resolves.toBe('提交成功')
     expect(app!.errors).toEqual([])
@@ -155,7 +166,7 @@ describe('mood check-in', () => {
     await checkIn(page, 0.95, undefined, '家人')
     await expect.poll(async () => (await app!.calls('goBack')).length).toBe(1)
     expect(saves).toHaveLength(1)
-    expect(saves[0]!.body).toEqual({
+    expect(saves[0]).toEqual({
       emotion: '非常开心',
       emotionEffect: '',
       emotionFeel: '家人',
@@ -175,7 +186,7 @@ describe('mood check-in', () => {
   })
 
   it('a refused save shows its message, asks for a sign-in 300 ms later and stays', async () => {
-    const { page, answeredAt } = await openMood('/breathe/mood', {
+    const { page } = await openMood('/breathe/mood', {
       inApp: true,
       fixtures: { getUserInfo: '{"id":"7"}', showLogin: 'false' },
       saveReply: { code: 2001, message: '请先登录' },
@@ -184,7 +195,8 @@ describe('mood check-in', () => {
     await expect(page.locator('.van-toast').textContent()).resolves.toBe('请先登录')
     await expect.poll(async () => (await app!.calls('showLogin')).length).toBe(1)
     const [login] = await app!.calls('showLogin')
-    expect(login!.at - answeredAt()).toBeGreaterThanOrEqual(280)
+    // Both on the page's own clock: a busy test process hears of the answer late.
+    expect(login!.at - (await answeredAt(page, SAVE_PATH))).toBeGreaterThanOrEqual(280)
     expect(await app!.calls('goBack')).toEqual([])
     expect(await page.locator(`${active} .mood-tags__done`).textContent()).toContain('完成')
     expect(app!.errors).toEqual([])
@@ -204,9 +216,7 @@ describe('mood check-in', () => {
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     )
     // A day that does not exist is no day: the mood is posted without one.
-    expect(saves.map((s) => s.body)).toEqual([
-      { emotion: '不喜不悲', emotionEffect: '', emotionFeel: '' },
-    ])
+    expect(saves).toEqual([{ emotion: '不喜不悲', emotionEffect: '', emotionFeel: '' }])
     expect(await tracked('new_breath_emotion_click')).toHaveLength(1)
     expect(app!.errors).toEqual([])
   })
@@ -217,9 +227,12 @@ describe('mood check-in', () => {
       fixtures: { getUserInfo: { noAnswer: true } },
     })
     await checkIn(page, 0.5)
-    const asked = Date.now()
-    await expect(page.locator('.van-toast').textContent()).resolves.toBe('网络异常')
-    expect(Date.now() - asked).toBeLessThan(6000)
+    // Timed on the page's own clock, from the save's call for the user to the message.
+    const shown = await page.waitForFunction(() =>
+      document.querySelector('.van-toast')?.textContent === '网络异常' ? Date.now() : 0,
+    )
+    const asked = (await app!.calls('getUserInfo')).at(-1)!
+    expect((await shown.jsonValue()) - asked.at).toBeLessThan(6000)
     expect(saves).toEqual([])
     await page.locator(`${active} .mood-tags__done`).click()
     await expect.poll(async () => (await app!.calls('getUserInfo')).length).toBeGreaterThan(2)

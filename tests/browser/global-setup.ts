@@ -1,6 +1,5 @@
 import { resolve } from 'node:path'
 import type { TestProject } from 'vitest/node'
-// @ts-expect-error plain ES module without types
 import { startServer } from '../../scripts/serve.mjs'
 
 declare module 'vitest' {

@@ -6,7 +6,6 @@ import {
   longLogReport,
   longSummary,
   photoPath,
-  // @ts-expect-error plain ES module without types
 } from '../host/long-practice.mjs'
 import { drawnTexts, recordCanvasTexts } from './support/canvas-texts'
 import { chartsDrawn, openRoute, type AppPage } from './support/app-page'

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import {
-  LONG_TREND,
-  PEAK_MINUTES,
-  longTrendReply,
-  // @ts-expect-error plain ES module without types
-} from '../host/long-trends.mjs'
+import { LONG_TREND, PEAK_MINUTES, longTrendReply } from '../host/long-trends.mjs'
 import { openRoute, type AppPage } from './support/app-page'
 import { drawnTexts, recordCanvasTexts } from './support/canvas-texts'
 
@@ -26,7 +21,7 @@ const TABS = [
 ] as const
 
 const replies = new Map<string, string>()
-function replyOf(kind: string, type: number): string {
+function replyOf(kind: 'sleep' | 'physical', type: number): string {
   const key = `${kind} ${type}`
   if (!replies.has(key)) replies.set(key, JSON.stringify(longTrendReply(kind, type)))
   return replies.get(key)!

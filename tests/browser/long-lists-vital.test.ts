@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  LONG_PANES,
-  longMeasurements,
-  // @ts-expect-error plain ES module without types
-} from '../host/long-measurements.mjs'
+import { LONG_PANES, longMeasurements } from '../host/long-measurements.mjs'
 import { openRoute, type AppPage } from './support/app-page'
 import { tipLines } from './support/history-pane'
 
@@ -48,7 +44,7 @@ const FIRST_TIPS: Record<string, [string, string]> = {
   'blood-pressure': ['120高压/80低压', '平均'],
 }
 
-const ROUTES: [string, number][] = (LONG_PANES as string[]).flatMap((pane) =>
+const ROUTES: [string, number][] = LONG_PANES.flatMap((pane) =>
   [0, 1, 2].map((type) => [pane, type] as [string, number]),
 )
 
@@ -61,7 +57,7 @@ describe('a pane given 100 000 measurements', () => {
       const first = FIRST_TIPS[pane]?.[type === 0 ? 0 : 1]
       // The emotion's name differs from run to run: any tip with its date line will do.
       await expect
-        .poll(() => tipLines(app.page), { timeout: 10_000 })
+        .poll(() => tipLines(app.page))
         .toSatisfy((lines: string[]) => lines.length > 1 && (!first || lines.includes(first)))
       expect(await app.longestTask()).toBeLessThan(ANSWERS_WITHIN_MS)
       expect(await heapMB(app)).toBeLessThan(HEAP_WITHIN_MB)

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  LONG_REPORTS,
-  LONG_ROUTES,
-  longRecentNights,
-  // @ts-expect-error plain ES module without types
-} from '../host/long-reports.mjs'
+import { LONG_REPORTS, LONG_ROUTES, longRecentNights } from '../host/long-reports.mjs'
 import { chartsDrawn, openRoute } from './support/app-page'
 
 const USER = JSON.stringify({ id: 9, token: 't', deviceToken: '', nickname: 'x' })
@@ -40,7 +35,7 @@ async function firstTip(app: Awaited<ReturnType<typeof openLong>>, selector: str
 }
 
 describe('lists of 100 000 entries', () => {
-  it.each(LONG_ROUTES as [string, Kind][])(
+  it.each(LONG_ROUTES)(
     '%s with a long %s answers input in time and draws without an error',
     { timeout: 60_000 },
     async (route, kind) => {

@@ -86,7 +86,7 @@ describe('/home/index', () => {
       2675,
     )
     // The intro stands still from 18 s on.
-    await expect.poll(async () => (await video(page)).paused, { timeout: 3000 }).toBe(true)
+    await expect.poll(async () => (await video(page)).paused).toBe(true)
     expect((await video(page)).time).toBeGreaterThan(18)
 
     await wheelItem(page, 'hour', '08').click()
@@ -100,7 +100,7 @@ describe('/home/index', () => {
     const choose = page.page.locator('.alarm-clock__choose')
     await choose.click()
     await choose.click()
-    await expect.poll(() => goBacks(page), { timeout: 5000 }).toBe(1)
+    await expect.poll(() => goBacks(page)).toBe(1)
     expect((await video(page)).src).toMatch(/\/3-[^/]*\.mp4$/)
 
     const order = (await flowCalls(page)).filter(
@@ -122,7 +122,7 @@ describe('/home/index', () => {
     const page = await openHome({ clock: true }, 1)
     await page.page.locator('.new-user__skip').click()
     await page.page.waitForSelector('.alarm-clock')
-    await expect.poll(async () => (await video(page)).paused, { timeout: 3000 }).toBe(true)
+    await expect.poll(async () => (await video(page)).paused).toBe(true)
     expect((await video(page)).time).toBeLessThan(16)
 
     await page.page.locator('.alarm-clock__skip').click()
@@ -161,7 +161,7 @@ describe('/home/index', () => {
     await page.page.locator('.alarm-clock__choose').click()
     await page.page.locator('.alarm-clock__skip').click()
     await page.page.waitForSelector('.alarm-clock', { state: 'detached' })
-    await expect.poll(() => goBacks(page), { timeout: 5000 }).toBe(1)
+    await expect.poll(() => goBacks(page)).toBe(1)
     // Once the host's late answer has reached the page.
     await page.answered('openNotificationPage')
     expect(await page.calls('openNotificationPage')).toHaveLength(1)

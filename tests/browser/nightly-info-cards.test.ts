@@ -27,9 +27,6 @@ const heights = async (app: AppPage, type: number) =>
     .filter((p) => p.type === type)
     .map((p) => p.height)
 
-// A loaded machine can take a while to lay a card out again after a tap.
-const HEIGHT_WAIT = { timeout: 5000 }
-
 /** The height once every picture has loaded and the last report tells the body's height. */
 async function settledHeight(app: AppPage, type: number): Promise<number> {
   await app.page.waitForLoadState('networkidle')
@@ -248,9 +245,7 @@ describe('/sleep/improve', () => {
     ])
     const closed = await settledHeight(app, 7)
     await app.page.locator('.problems__references-bar').click()
-    await expect
-      .poll(async () => (await heights(app, 7)).at(-1), HEIGHT_WAIT)
-      .toBeGreaterThan(closed)
+    await expect.poll(async () => (await heights(app, 7)).at(-1)).toBeGreaterThan(closed)
     expect(await texts(app, '.reference__title')).toEqual([
       '阻塞性睡眠呼吸暂停低通气综合征诊断和外科治疗指南',
       '美国国立卫生研究院睡眠科学失眠和心血管预后',
@@ -264,7 +259,7 @@ describe('/sleep/improve', () => {
     await expect.poll(() => params(app, 'goPage')).toEqual([{ url: address }])
     expect(app.page.url()).toBe(location)
     await app.page.locator('.problems__references-bar').click()
-    await expect.poll(async () => (await heights(app, 7)).at(-1), HEIGHT_WAIT).toBe(closed)
+    await expect.poll(async () => (await heights(app, 7)).at(-1)).toBe(closed)
     expect(await app.page.locator('.reference').count()).toBe(0)
     expect(app.errors).toEqual([])
     await app.close()
@@ -293,11 +288,9 @@ describe('/sleep/sleep-cycle', () => {
     await expect.poll(async () => (await heights(app, 8)).length).toBeGreaterThan(0)
     const open = await settledHeight(app, 8)
     await app.page.locator('.about-sleep__header').click()
-    await expect
-      .poll(async () => (await heights(app, 8)).at(-1), HEIGHT_WAIT)
-      .toBeLessThan(Math.min(open, 100))
+    await expect.poll(async () => (await heights(app, 8)).at(-1)).toBeLessThan(Math.min(open, 100))
     await app.page.locator('.about-sleep__arrow').click()
-    await expect.poll(async () => (await heights(app, 8)).at(-1), HEIGHT_WAIT).toBe(open)
+    await expect.poll(async () => (await heights(app, 8)).at(-1)).toBe(open)
 
     await app.page.locator('.about-sleep__help').click()
     await expect

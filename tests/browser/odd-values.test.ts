@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-// @ts-expect-error plain ES module without types
 import { night as eightHourNight } from '../host/long-reports.mjs'
 import { openRoute, type AppPage } from './support/app-page'
 

@@ -59,7 +59,7 @@ const timePasses = (app: AppPage, ms: number) => app.page.clock.fastForward(ms)
 
 /** Waits until the carousel has come to rest on the slide reported as `page`. */
 async function onPage(app: AppPage, page: number) {
-  await expect.poll(async () => (await pageViews(app)).at(-1), { timeout: 3000 }).toBe(page)
+  await expect.poll(async () => (await pageViews(app)).at(-1)).toBe(page)
 }
 
 /** Goal, single answer and multiple answers, ending on the troubles slide. */
@@ -262,12 +262,12 @@ describe('/onboarding/index', () => {
     await onPage(app, 2)
     const started = await app.page.evaluate(() => Date.now())
     await header(app, 'single', 'skip')
-    await expect.poll(async () => (await app.calls('goBack')).length, { timeout: 5000 }).toBe(1)
+    await expect.poll(async () => (await app.calls('goBack')).length).toBe(1)
     const [back] = await app.calls('goBack')
     expect(back!.at - started).toBeGreaterThanOrEqual(1900)
 
     await header(app, 'single', 'skip')
-    await expect.poll(async () => (await app.calls('goBack')).length, { timeout: 5000 }).toBe(2)
+    await expect.poll(async () => (await app.calls('goBack')).length).toBe(2)
     expect(uploads).toHaveLength(1)
     expect(app.errors).toEqual([])
   })

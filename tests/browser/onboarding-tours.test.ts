@@ -38,7 +38,7 @@ const pageEvents = async (page: AppPage, event: string) =>
   (await flowCalls(page)).filter((call) => call.startsWith(`${event} `))
 
 async function waitForCalls(page: AppPage, count: number) {
-  await expect.poll(async () => (await flowCalls(page)).length, { timeout: 3000 }).toBe(count)
+  await expect.poll(async () => (await flowCalls(page)).length).toBe(count)
 }
 
 /** Waits until the carousel's track stands still: no move under way. */

@@ -64,8 +64,7 @@ const inHost = (report: string | null = lastNight) => ({
   waitFor: '.metric-card__chart canvas',
 })
 
-const barsDrawn = (app: AppPage) =>
-  expect.poll(() => barPixels(app.page), { timeout: 10_000 }).toBeGreaterThan(100)
+const barsDrawn = (app: AppPage) => expect.poll(() => barPixels(app.page)).toBeGreaterThan(100)
 
 const paragraphs = (app: AppPage) => app.page.locator('.assistant-box__message').allTextContents()
 const unitLabel = (app: AppPage) => app.page.locator('.metric-card__unit').textContent()

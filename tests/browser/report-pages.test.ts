@@ -28,8 +28,7 @@ const reportRequests = (page: Page) =>
         .length,
   )
 
-const barsDrawn = (page: Page) =>
-  expect.poll(() => barPixels(page), { timeout: 10_000 }).toBeGreaterThan(500)
+const barsDrawn = (page: Page) => expect.poll(() => barPixels(page)).toBeGreaterThan(500)
 
 async function chooseTab(app: AppPage, title: string) {
   await app.page.locator('.van-tab', { hasText: title }).click()

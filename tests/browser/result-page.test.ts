@@ -7,8 +7,8 @@ const ROUTE = '/vital-signs/result'
  * Outside the host app (no "dormeva" in the user agent: sample data, the web view's own store),
  * with a recording bridge object so that the analytics the page sends can be read.
  */
-const openOutside = (width = 375) =>
-  openRoute(ROUTE, { recordCalls: true, viewport: { width, height: 667 } })
+const openOutside = (width = 375, clock = false) =>
+  openRoute(ROUTE, { recordCalls: true, viewport: { width, height: 667 }, clock })
 
 const inHost = (fixtures: Record<string, Fixture | Fixture[]>) =>
   openRoute(ROUTE, { inApp: true, fixtures })
@@ -16,13 +16,16 @@ const inHost = (fixtures: Record<string, Fixture | Fixture[]>) =>
 const events = async (app: AppPage) =>
   (await app.calls('BDAutoTrackEventV3')).map((call) => call.params)
 const texts = (app: AppPage, selector: string) => app.page.locator(selector).allInnerTexts()
+/** Once the practice block has risen in: a slow page shows the guide while it still moves. */
+const practiceAtRest = (app: AppPage) =>
+  app.page.waitForFunction(() => {
+    const block = document.querySelector('.result-page__practice > .ani')
+    return !!block && block.getAnimations().every((a) => a.playState === 'finished')
+  })
 const pointers = (app: AppPage) =>
   app.page
     .locator('.result-page__gauges .res-gauge__pointer')
     .evaluateAll((els) => els.map((el) => parseFloat((el as HTMLElement).style.left)))
-/** Waits until the page's own clock has passed `ms` (for what must not have happened by then). */
-const pageTimePast = (app: AppPage, ms: number) =>
-  app.page.waitForFunction((t) => performance.now() > t, ms)
 
 describe('measurement result page outside the host app', () => {
   it('grades the sample measurement, times it and runs the guide after 1200 ms', async () => {
@@ -58,6 +61,7 @@ describe('measurement result page outside the host app', () => {
     await app.page.waitForSelector('.result-page__practice-hint')
     expect(await app.page.locator('.res-gauge--hint').count()).toBe(0)
     expect(await app.page.locator('.result-breathe__hint').count()).toBe(1)
+    await practiceAtRest(app)
     // 140 design px square, its left edge at the block's centre, its bottom 98 px below it.
     const block = (await app.page.locator('.result-breathe').boundingBox())!
     const hint = (await app.page.locator('.result-breathe__hint').boundingBox())!
@@ -94,11 +98,12 @@ describe('measurement result page outside the host app', () => {
   })
 
   it('shows no guide on a later visit', async () => {
-    const app = await openOutside()
+    const app = await openOutside(375, true)
     await app.page.evaluate(() => localStorage.setItem('hintSign', '1'))
     await app.page.reload()
     await app.page.waitForSelector('.result-breathe')
-    await pageTimePast(app, 1600)
+    // Past the guide's 1200 ms on the page's clock, however slowly the page runs.
+    await app.page.clock.runFor(1600)
     expect(await app.page.locator('.result-page__mask').count()).toBe(0)
   })
 

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest'
-// @ts-expect-error plain ES module without types
 import { nightsBetween } from '../../scripts/sleep-service/nights.mjs'
 import { chartsDrawn, openRoute, type AppPage, type Fixture } from './support/app-page'
 import { colourPixels } from './support/canvas-pixels'
 
-type Night = Record<string, unknown>
-const nights = (first: string, last = '2022-06-30') => nightsBetween(first, last) as Night[]
+const nights = (first: string, last = '2022-06-30') => nightsBetween(first, last)
 const BUILT_IN = nights('2022-06-30')[0]!
 const IRREGULAR = /^你的睡眠规律性是68%，属于不规律睡眠/
 

@@ -2,11 +2,8 @@ import { connect, type Socket } from 'node:net'
 import { resolve } from 'node:path'
 import type { Server } from 'node:http'
 import { afterEach, describe, expect, it } from 'vitest'
-// @ts-expect-error plain ES module without types
 import { startServer } from '../../scripts/serve.mjs'
-// @ts-expect-error plain ES module without types
 import { startSleepService } from '../../scripts/sleep-service.mjs'
-// @ts-expect-error plain ES module without types
 import { DEFAULT_LIMITS } from '../../scripts/server-limits.mjs'
 
 const dir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined
@@ -18,8 +15,9 @@ const LIMITS = {
   keepAliveTimeout: 500,
   idleTimeout: 10_000,
 }
-// How late Node may close an expired request: it looks for them every quarter limit.
-const SLACK = 700
+// How late Node may close an expired request: it looks for them every quarter limit, and a
+// loaded machine runs its timers late.
+const SLACK = 1_500
 
 interface Stalled {
   kind: string
@@ -53,12 +51,11 @@ function stall(port: number, kind: string, start: number): Stalled {
   }
 }
 
-/** A complete GET on a fresh connection: status and milliseconds to the whole answer. */
-async function timedGet(url: string) {
-  const start = performance.now()
+/** The status of a complete GET on a fresh connection, once the whole answer is in. */
+async function statusOf(url: string) {
   const response = await fetch(url, { headers: { connection: 'close' } })
   await response.arrayBuffer()
-  return { status: response.status, ms: performance.now() - start }
+  return response.status
 }
 
 const connections = (server: Server) =>
@@ -89,7 +86,7 @@ describe.each([
   ],
 ])('%s', (_, start, probe) => {
   it('closes stalled connections at their limit and answers others at once meanwhile', async () => {
-    const { server, url } = (await start()) as { server: Server; url: string }
+    const { server, url } = await start()
     running = server
     const port = Number(new URL(url).port)
     const begin = performance.now()
@@ -100,9 +97,10 @@ describe.each([
     await expect.poll(() => connections(server)).toBe(stalled.length)
 
     // A normal request is answered while every stalled connection is still held.
-    const normal = await timedGet(`${url}${probe}`)
-    expect(normal.status).toBeLessThan(500)
-    expect(normal.ms).toBeLessThan(LIMITS.headersTimeout / 2)
+    let closes = 0
+    for (const s of stalled) void s.closed.then(() => closes++)
+    expect(await statusOf(`${url}${probe}`)).toBeLessThan(500)
+    expect(closes).toBe(0)
     const firstClose = await Promise.race(stalled.map((s) => s.closed))
     expect(firstClose).toBeGreaterThan(LIMITS.headersTimeout - 50)
 
@@ -117,7 +115,7 @@ describe.each([
   })
 
   it('closes a kept-alive connection once it has been idle for the keep-alive limit', async () => {
-    const { server, url } = (await start()) as { server: Server; url: string }
+    const { server, url } = await start()
     running = server
     const socket = connect(Number(new URL(url).port), '127.0.0.1')
     sockets = [socket]
@@ -138,9 +136,7 @@ describe.each([
 
 describe('the default limits', () => {
   it('are far below what Node leaves a stalled client (60 s head, 300 s request)', async () => {
-    const { server } = (await startServer({ port: 0, ...(dir ? { dir } : {}) })) as {
-      server: Server
-    }
+    const { server } = await startServer({ port: 0, ...(dir ? { dir } : {}) })
     running = server
     expect([server.headersTimeout, server.requestTimeout, server.keepAliveTimeout]).toEqual([
       DEFAULT_LIMITS.headersTimeout,

@@ -6,7 +6,6 @@ import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { openRoute } from './support/app-page'
 import { barPixels } from './support/metric-chart'
-// @ts-expect-error plain ES module without types
 import { startServer } from '../../scripts/serve.mjs'
 
 const root = fileURLToPath(new URL('../..', import.meta.url))

@@ -101,6 +101,20 @@ export async function motionSettled(page: Page, selector?: string) {
   }, selector)
 }
 
+/**
+ * When the page had the whole answer to its latest request for `path`, in epoch ms of the page's
+ * own clock (as the simulated host times its calls); NaN before any such answer.
+ */
+export function answeredAt(page: Page, path: string): Promise<number> {
+  return page.evaluate((p) => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname === p)
+      .at(-1) as PerformanceResourceTiming | undefined
+    return entry ? performance.timeOrigin + entry.responseEnd : NaN
+  }, path)
+}
+
 let browserPromise: Promise<Browser> | undefined
 
 export function browser(): Promise<Browser> {

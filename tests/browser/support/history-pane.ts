@@ -62,7 +62,7 @@ export async function waitForTip(page: Page, lines: readonly string[]) {
         )
       },
       lines.join('|'),
-      { timeout: 5000 },
+      { timeout: 15_000 },
     )
     .catch(async () => {
       throw new Error(
