@@ -1,4 +1,3 @@
-// @ts-expect-error plain ES module without types
 import * as practice from '../scripts/sleep-service/practice.mjs'
 import type { PracticePoint } from '@/records/practice'
 import type { PracticeChartMember } from '@/views/breathe/charts/practice-chart-members'
@@ -20,8 +19,8 @@ export function practiceBenchCard(
     option: () => {
       const days: string[] =
         set === 'ai' ? practice.aiReportDays(LAST_DAY, false) : practice.logDays(LAST_DAY)
-      const day = days[days.length - 1]
-      const report =
+      const day = days[days.length - 1] ?? LAST_DAY
+      const report: Record<string, unknown> =
         set === 'ai' ? practice.aiReportOf(LAST_DAY, day) : practice.logReportOf(LAST_DAY, day)
       return practiceChartOption(member, report[field] as PracticePoint[], 1)
     },

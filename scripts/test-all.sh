@@ -15,6 +15,7 @@ npx eslint .
 npx prettier --check .
 step "Unit tests"
 npx vitest run
+node --test bench/
 step "Build"
 npx vite build --mode standalone
 step "Browser tests"

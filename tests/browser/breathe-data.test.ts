@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { LAST_DAY } from '../../scripts/sleep-service/nights.mjs'
-// @ts-expect-error plain ES module without types
 import { aiReportDays, logDays } from '../../scripts/sleep-service/practice.mjs'
 import { answeredAt, openRoute, type AppPage, type OpenOptions } from './support/app-page'
 import { colourPixels } from './support/canvas-pixels'
