@@ -43,7 +43,7 @@ const PAINT_WAIT_MS = 100
  * the frame that paints it, then the start of the next, since a paint reaches the screen a
  * little after its frame's task.
  */
-function afterPaint(): Promise<void> {
+export function afterPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
   return new Promise((done) => {
     const timer = setTimeout(done, PAINT_WAIT_MS)
