@@ -104,12 +104,6 @@ async function textsPainted(): Promise<void> {
 let painted: Promise<void> | undefined
 const whenPainted = () => (painted ??= textsPainted())
 
-/**
- * Settles when the chart kit starts loading: once the cards' texts have painted. A request whose
- * answer only a chart draws can start then, beside the kit, and not hold the texts up.
- */
-export const whenChartKitLoads = (): Promise<void> => whenPainted()
-
 function loadKit(): Promise<ChartKit> {
   kitLoad ??= whenPainted()
     .then(() => import('./echarts-kit'))

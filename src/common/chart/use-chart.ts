@@ -4,7 +4,7 @@ import { afterPaint, chartKitIfReady, loadChartKit } from './chart-parts'
 import type { ECharts, EChartsCoreOption } from './chart-types'
 
 // Through here, so that a card's loads and its chart share one chunk with the kit's loader.
-export { holdChartKitFor, whenChartKitLoads } from './chart-parts'
+export { holdChartKitFor } from './chart-parts'
 
 export interface UseChartOptions {
   /** Snapshot mode (`share` = "1"): on Android the drawn chart is replaced by its PNG. */
