@@ -115,7 +115,9 @@ export function routePreload(options: RoutePreloadOptions): Plugin {
         return [
           {
             tag: 'script',
-            injectTo: 'head-prepend',
+            // After the charset, which must come in the first 1024 bytes; module scripts wait for
+            // the parse, so this still runs before the entry.
+            injectTo: 'head',
             children: preloadScript(
               files.map((file) => prefix + file),
               lists,

@@ -82,4 +82,11 @@ describe('the route preload in index.html', () => {
     // An empty address opens the first route.
     expect(preloadedFor(script, '')).toEqual(preloadedFor(script, '#/'))
   })
+
+  it('leaves the charset where a page read from a file finds it: in the first 1024 bytes', async () => {
+    const { html } = await builtPage()
+    expect(Buffer.byteLength(html.slice(0, html.indexOf('<meta charset="UTF-8"')))).toBeLessThan(
+      1000,
+    )
+  })
 })
