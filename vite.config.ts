@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { routePreload } from './build/route-preload.ts'
 
 /**
  * No control here draws a Vant icon (the module's icons are inline SVG), yet the popup, popover
@@ -23,6 +24,16 @@ export default defineConfig({
     // for the type check, so no declaration file is written; local components stay imported.
     Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
     withoutVantIconFont,
+    routePreload({
+      routesFile: fileURLToPath(new URL('./src/app/router/routes.ts', import.meta.url)),
+      // The history panes and the quality radar show no text: their first paint is the chart,
+      // so the kit is asked for with their chunks. Elsewhere the texts paint first, and the kit
+      // loading beside them was measured to hold the largest paint back.
+      chartFirst: (path) =>
+        (path.startsWith('/vital-signs/') && path !== '/vital-signs/result') ||
+        path === '/sleep/quality',
+      kitChunk: /^echarts-kit$/,
+    }),
   ],
   // Every component is written with setup: Vue's options API support is dead weight at start-up.
   define: { __VUE_OPTIONS_API__: 'false' },

@@ -43,7 +43,7 @@ const PAINT_WAIT_MS = 100
  * the frame that paints it, then the start of the next, since a paint reaches the screen a
  * little after its frame's task.
  */
-function afterPaint(): Promise<void> {
+export function afterPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
   return new Promise((done) => {
     const timer = setTimeout(done, PAINT_WAIT_MS)
@@ -103,12 +103,6 @@ async function textsPainted(): Promise<void> {
 // The card's texts and tiles paint first; the kit and the parts load and run after that paint.
 let painted: Promise<void> | undefined
 const whenPainted = () => (painted ??= textsPainted())
-
-/**
- * Settles when the chart kit starts loading: once the cards' texts have painted. A request whose
- * answer only a chart draws can start then, beside the kit, and not hold the texts up.
- */
-export const whenChartKitLoads = (): Promise<void> => whenPainted()
 
 function loadKit(): Promise<ChartKit> {
   kitLoad ??= whenPainted()

@@ -1,10 +1,10 @@
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 import { getPlatform } from '@/common/utils/platform'
-import { chartKitIfReady, loadChartKit } from './chart-parts'
+import { afterPaint, chartKitIfReady, loadChartKit } from './chart-parts'
 import type { ECharts, EChartsCoreOption } from './chart-types'
 
 // Through here, so that a card's loads and its chart share one chunk with the kit's loader.
-export { holdChartKitFor, whenChartKitLoads } from './chart-parts'
+export { holdChartKitFor } from './chart-parts'
 
 export interface UseChartOptions {
   /** Snapshot mode (`share` = "1"): on Android the drawn chart is replaced by its PNG. */
@@ -16,26 +16,56 @@ export interface UseChartOptions {
   firstChart?: boolean
 }
 
-let firstChartMarked = false
 /** Charts that may be the page's first one and have neither drawn nor gone yet. */
 let chartsBeforeFirst = 0
-let firstChartWaiters: (() => void)[] = []
 
-function releaseFirstChartWaiters() {
-  const waiters = firstChartWaiters
-  firstChartWaiters = []
-  waiters.forEach((done) => done())
+/**
+ * A point of the page's start-up that work can wait for: reached once, and no longer waited for
+ * once no chart is waiting for its first draw.
+ */
+function startUpStep() {
+  let reached = false
+  let waiters: (() => void)[] = []
+  const release = () => {
+    const done = waiters
+    waiters = []
+    done.forEach((settle) => settle())
+  }
+  return {
+    reached: () => reached,
+    reach() {
+      if (reached) return
+      reached = true
+      release()
+    },
+    release,
+    wait(maxWaitMs: number): Promise<void> {
+      if (reached || chartsBeforeFirst === 0) return Promise.resolve()
+      return new Promise((done) => {
+        const timer = setTimeout(done, maxWaitMs)
+        waiters.push(() => {
+          clearTimeout(timer)
+          done()
+        })
+      })
+    },
+  }
 }
 
+/** The page's first chart has finished its draw (the `first-chart` mark). */
+const firstChart = startUpStep()
+/** The page's first chart has put its first frame on screen. */
+const firstFrame = startUpStep()
+
 function markFirstChart() {
-  if (firstChartMarked) return
-  firstChartMarked = true
+  if (firstChart.reached()) return
   try {
     performance.mark('first-chart')
   } catch {
     // marks are a measurement aid only
   }
-  releaseFirstChartWaiters()
+  firstFrame.reach()
+  firstChart.reach()
 }
 
 /**
@@ -44,14 +74,7 @@ function markFirstChart() {
  * it, so it does not hold the first chart up.
  */
 export function afterFirstChart(maxWaitMs = 3000): Promise<void> {
-  if (firstChartMarked || chartsBeforeFirst === 0) return Promise.resolve()
-  return new Promise((done) => {
-    const timer = setTimeout(done, maxWaitMs)
-    firstChartWaiters.push(() => {
-      clearTimeout(timer)
-      done()
-    })
-  })
+  return firstChart.wait(maxWaitMs)
 }
 
 type ChartStep = (chart: ECharts) => void
@@ -104,14 +127,16 @@ export function useChart(
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let waiting: ChartStep[] = []
   const readyHandlers: ChartStep[] = []
-  let beforeFirst = options.firstChart !== false && !firstChartMarked
+  let beforeFirst = options.firstChart !== false && !firstChart.reached()
   if (beforeFirst) chartsBeforeFirst += 1
 
   function noLongerBeforeFirst() {
     if (!beforeFirst) return
     beforeFirst = false
     chartsBeforeFirst -= 1
-    if (chartsBeforeFirst === 0) releaseFirstChartWaiters()
+    if (chartsBeforeFirst > 0) return
+    firstFrame.release()
+    firstChart.release()
   }
 
   function live(): ECharts | undefined {
@@ -122,6 +147,10 @@ export function useChart(
   function markState(state: 'drawing' | 'drawn') {
     const el = target.value
     if (el) el.dataset.chartState = state
+  }
+
+  function onRendered() {
+    if (drawIssued) firstFrame.reach()
   }
 
   function onFinished() {
@@ -140,6 +169,7 @@ export function useChart(
     if (live()) return instance
     instance = kit.echarts.init(el, undefined, { renderer: kit.chartRenderer() })
     instance.on('finished', onFinished)
+    if (options.firstChart !== false) instance.on('rendered', onRendered)
     const chart = instance
     readyHandlers.forEach((handler) => handler(chart))
     const steps = waiting
@@ -148,19 +178,36 @@ export function useChart(
     return instance
   }
 
-  function ensure() {
-    if (live() || unmounted || !target.value) return
-    const kit = chartKitIfReady()
-    if (kit) {
-      create(kit)
-      return
-    }
+  // A second chart of a card (a touch overlay, a layer) is created once the page's first chart
+  // has put its first frame on screen: its creation would otherwise land before that frame.
+  let held: 'yes' | 'waiting' | 'no' = options.firstChart === false ? 'yes' : 'no'
+
+  function createInTurn() {
     void loadChartKit().then(
       (kit) => inTurn(() => create(kit)),
       () => {
         // Without the kit the card keeps its texts and an empty chart box.
       },
     )
+  }
+
+  function ensure() {
+    if (live() || unmounted || !target.value) return
+    if (held === 'yes' && (firstFrame.reached() || chartsBeforeFirst === 0)) held = 'no'
+    if (held === 'yes') {
+      held = 'waiting'
+      void firstFrame
+        .wait(3000)
+        .then(afterPaint)
+        .then(() => {
+          held = 'no'
+          createInTurn()
+        })
+    }
+    if (held !== 'no') return
+    const kit = chartKitIfReady()
+    if (kit) create(kit)
+    else createInTurn()
   }
 
   /** Runs now when the chart exists, else in order once it does. */

@@ -7,6 +7,7 @@ import { mountChart as mountAChart } from './mount-chart'
 vi.mock('../chart-parts', () => ({
   chartKitIfReady: () => kit,
   loadChartKit: () => Promise.resolve(kit),
+  afterPaint: () => Promise.resolve(),
 }))
 
 const { afterFirstChart, useChart } = await import('../use-chart')
@@ -17,7 +18,7 @@ function mountChart(firstChart?: boolean) {
     chart.draw({ animation: false, series: [] })
     chart.instance()!.trigger('finished')
   }
-  return { wrapper, finish }
+  return { wrapper, chart, finish }
 }
 
 /** Whether the promise has settled by now. */
@@ -62,17 +63,28 @@ describe('afterFirstChart', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const card = mountChart()
     const wait = afterFirstChart()
+    // A second chart of the card (a touch overlay) is created once the first has shown a frame.
+    const overlay = mountChart(false)
+    const bars = { type: 'bar', data: [1] }
+    overlay.chart.draw({ animation: false, xAxis: { data: ['a'] }, yAxis: {}, series: [bars] })
     // A new instance says "finished" once before any draw: that is not the first chart.
     await vi.advanceTimersByTimeAsync(100)
     expect(await settled(wait)).toBe(false)
     expect(performance.getEntriesByName('first-chart')).toHaveLength(0)
+    // The overlay keeps its draw until the first chart's first frame.
+    expect(overlay.chart.instance()).toBeUndefined()
     card.finish()
     expect(await settled(wait)).toBe(true)
     expect(performance.getEntriesByName('first-chart')).toHaveLength(1)
+    // Then it is created, in a task of its own.
+    expect(overlay.chart.instance()).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(overlay.chart.instance()?.getOption()).toMatchObject({ series: [bars] })
 
     const later = mountChart()
     expect(await settled(afterFirstChart())).toBe(true)
     later.wrapper.unmount()
+    overlay.wrapper.unmount()
     card.wrapper.unmount()
   })
 })

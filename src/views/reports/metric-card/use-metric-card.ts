@@ -4,7 +4,7 @@ import { isPlainRecord, type NightReport } from '@/records'
 import { useUserStore } from '@/base/stores/user'
 import { failureMessage } from '@/api/api-response'
 import { useSleepReportStore, type DayList, type ReportRange } from '@/api/sleep-report-store'
-import { whenChartKitLoads, type ChartHandle } from '@/common/chart/use-chart'
+import type { ChartHandle } from '@/common/chart/use-chart'
 import { useLoad } from '@/common/use-load'
 import { useNightReport } from '@/common/use-night-report'
 import { showToastLater } from '@/common/widgets/lazy-toast'
@@ -94,10 +94,7 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
     onError: (_, r) => noList(r),
   })
 
-  let asked = false
-
   function load(r: ReportRange) {
-    asked = true
     range.value = r
     return dayLists.reload(r)
   }
@@ -118,18 +115,14 @@ export function useMetricCard(config: MetricCardConfig, chart: ChartHandle) {
       flushHeld()
     },
   })
-  // The days feed only the chart: asked for as the chart kit starts loading, after the verdict
-  // has painted, unless the user has chosen a range by then.
-  void whenChartKitLoads().then(() => {
-    if (!asked) void load(1)
-  })
+  // Asked for at set-up, beside the verdict: the answer is drawn once the chart can be.
+  void load(1)
 
   onMounted(() => {
     mounted = true
     flushHeld()
   })
   onBeforeUnmount(() => {
-    asked = true
     held = null
   })
 

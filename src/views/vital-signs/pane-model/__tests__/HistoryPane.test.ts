@@ -56,7 +56,16 @@ async function mountPane(model: HistoryPaneModel = heartRatePane, type?: string)
   const instance = (selector: string) =>
     echarts.getInstanceByDom(pane.find(selector).element as HTMLElement)!
   const main = instance('.history-pane__chart')
-  const overlay = instance('.history-pane__mask')
+  /** A second chart of the pane (overlay, layer): created once the main chart has drawn. */
+  async function created(el: HTMLElement) {
+    main.trigger('finished')
+    return vi.waitFor(() => {
+      const chart = echarts.getInstanceByDom(el)
+      if (!chart) throw new Error('not created yet')
+      return chart
+    })
+  }
+  const overlay = () => created(pane.find('.history-pane__mask').element as HTMLElement)
   const tips = vi.spyOn(main, 'dispatchAction')
   const draws = vi.spyOn(main, 'setOption')
   const series = () =>
@@ -71,7 +80,7 @@ async function mountPane(model: HistoryPaneModel = heartRatePane, type?: string)
     else replies[n]!.resolve(value)
     await flushPromises()
   }
-  return { pane, route, main, overlay, draws, series, tipIndexes, answer }
+  return { pane, route, main, overlay, created, draws, series, tipIndexes, answer }
 }
 
 describe('a history pane', () => {
@@ -82,16 +91,17 @@ describe('a history pane', () => {
     expect(series()).toEqual([70, 90])
     expect(reply).toEqual(NEWEST_FIRST)
     expect(tipIndexes()).toEqual([1])
-    expect((overlay.getOption() as { series: { data: unknown[] }[] }).series[0]!.data).toEqual([
-      100, 100,
-    ])
+    expect(
+      ((await overlay()).getOption() as { series: { data: unknown[] }[] }).series[0]!.data,
+    ).toEqual([100, 100])
   })
 
   it('moves the tip on a touch of the overlay only where the item has a value', async () => {
     const { overlay, tipIndexes, answer } = await mountPane()
     await answer(0, [rate('2024-01-02 08:00:00', 80), rate('2024-01-01 08:00:00', null)])
+    const touched = await overlay()
     const touch = (dataIndex: number) =>
-      overlay.trigger('mouseover', { dataIndex } as unknown as ECElementEvent)
+      touched.trigger('mouseover', { dataIndex } as unknown as ECElementEvent)
     touch(0)
     touch(1)
     expect(tipIndexes()).toEqual([1, 1])
@@ -149,15 +159,15 @@ describe('a history pane', () => {
   })
 
   it('sets its still layers once, under the main chart, and leaves them on a reload', async () => {
-    const { pane, answer } = await mountPane(bloodPressurePane)
+    const { pane, answer, created } = await mountPane(bloodPressurePane)
     const layers = pane.findAll('.history-pane__layer').map((layer) => layer.element as HTMLElement)
     expect(layers).toHaveLength(2)
     expect(layers[1]!.nextElementSibling?.classList.contains('history-pane__chart')).toBe(true)
-    const bands = layers.map((el) => echarts.getInstanceByDom(el)!)
-    const sets = bands.map((band) => vi.spyOn(band, 'setOption'))
     await answer(0, [
       { ...rate('2024-01-01 08:00:00', 70), bloodPressureContract: 120, bloodPressureDiastole: 80 },
     ])
+    const bands = await Promise.all(layers.map(created))
+    const sets = bands.map((band) => vi.spyOn(band, 'setOption'))
     invoke('noticeUpdate')
     await answer(1, [])
     window.dispatchEvent(new Event('resize'))
@@ -167,9 +177,11 @@ describe('a history pane', () => {
   })
 
   it('disposes both charts when it goes', async () => {
-    const { pane, main, overlay } = await mountPane()
+    const { pane, main, overlay, answer } = await mountPane()
+    await answer(0, NEWEST_FIRST)
+    const touched = await overlay()
     pane.unmount()
     expect(main.isDisposed()).toBe(true)
-    expect(overlay.isDisposed()).toBe(true)
+    expect(touched.isDisposed()).toBe(true)
   })
 })

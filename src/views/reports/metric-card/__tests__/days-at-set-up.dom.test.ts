@@ -7,12 +7,7 @@ import type { ChartHandle } from '@/common/chart/use-chart'
 import { deepSleep } from '../../sleep/deep-sleep'
 import { useMetricCard } from '../use-metric-card'
 
-// The kit starts loading when the test says so.
-let kitLoads!: () => void
-vi.mock('@/common/chart/use-chart', () => ({
-  whenChartKitLoads: () => new Promise<void>((done) => (kitLoads = done)),
-  holdChartKitFor: () => undefined,
-}))
+vi.mock('@/common/chart/use-chart', () => ({ holdChartKitFor: () => undefined }))
 vi.mock('@/bridge/data', () => ({
   getSleepUserReport: vi.fn(async () => ({ id: 1, deepSleepTime: 150 })),
 }))
@@ -43,35 +38,28 @@ async function mountCard() {
 
 const spans = () => getDaysReport.mock.calls.map(([span]) => `${span.startTime}..${span.endTime}`)
 
-beforeEach(() => getDaysReport.mockClear())
+beforeEach(() => {
+  getDaysReport.mockClear()
+  vi.mocked(chart.draw).mockClear()
+})
 
 describe('a metric card’s days', () => {
-  it('are asked for once the kit starts loading, after the verdict', async () => {
+  it('are asked for at set-up, beside the verdict, and drawn once the card has mounted', async () => {
     const { card, wrapper } = await mountCard()
     expect(card.messages.value.length).toBeGreaterThan(0)
-    expect(getDaysReport).not.toHaveBeenCalled()
-    kitLoads()
-    await flushPromises()
     expect(spans()).toEqual(['2022-06-27..2022-07-03'])
+    expect(chart.draw).toHaveBeenCalledTimes(1)
     wrapper.unmount()
   })
 
-  it('follow the range the user chose before that, and only it', async () => {
+  it('follow the range the user chose: only its list is drawn from then on', async () => {
     const { card, wrapper } = await mountCard()
+    vi.mocked(chart.draw).mockClear()
     card.select(2)
     await flushPromises()
-    kitLoads()
-    await flushPromises()
-    expect(spans()).toEqual(['2022-06-01..2022-06-30'])
+    expect(spans()).toEqual(['2022-06-27..2022-07-03', '2022-06-01..2022-06-30'])
     expect(card.range.value).toBe(2)
+    expect(chart.draw).toHaveBeenCalledTimes(1)
     wrapper.unmount()
-  })
-
-  it('are not asked for by a card gone before then', async () => {
-    const { wrapper } = await mountCard()
-    wrapper.unmount()
-    kitLoads()
-    await flushPromises()
-    expect(getDaysReport).not.toHaveBeenCalled()
   })
 })
