@@ -33,10 +33,13 @@ describe('the local server', () => {
       for (const path of ['/%', '/%E0%A4%A', '/assets/%zz.js']) {
         expect((await get(url, path)).status, path).toBe(400)
       }
-      expect(await get(url, '/index.html')).toEqual({ status: 200, encoding: undefined })
+      // The page carries every route's preload list, so it is compressed as well.
+      expect(await get(url, '/index.html')).toEqual({ status: 200, encoding: 'gzip' })
       // The start-up chunk: the largest script the page names.
       const html = await (await fetch(`${url}/index.html`)).text()
-      const scripts = [...html.matchAll(/"\.\/(assets\/[\w.-]+\.js)"/g)].map((m) => m[1]!)
+      const scripts = [
+        ...new Set([...html.matchAll(/"\.\/(assets\/[\w.-]+\.js)"/g)].map((m) => m[1]!)),
+      ]
       const sizes = await Promise.all(
         scripts.map(async (s) => (await (await fetch(`${url}/${s}`)).arrayBuffer()).byteLength),
       )
