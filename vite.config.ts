@@ -26,12 +26,9 @@ export default defineConfig({
     withoutVantIconFont,
     routePreload({
       routesFile: fileURLToPath(new URL('./src/app/router/routes.ts', import.meta.url)),
-      // The history panes and the quality radar show no text: their first paint is the chart,
-      // so the kit is asked for with their chunks. Elsewhere the texts paint first, and the kit
-      // loading beside them was measured to hold the largest paint back.
-      chartFirst: (path) =>
-        (path.startsWith('/vital-signs/') && path !== '/vital-signs/result') ||
-        path === '/sleep/quality',
+      // Routes marked `chartFirst` (the history panes, the quality radar) show no text: the kit
+      // is asked for with their chunks. Elsewhere the texts paint first, and the kit loading
+      // beside them was measured to hold the largest paint back.
       kitChunk: /^echarts-kit$/,
     }),
   ],

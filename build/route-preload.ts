@@ -6,14 +6,13 @@ type Chunk = Rolldown.OutputChunk
 interface RouteRecord {
   path: string
   component?: unknown
+  meta?: { chartFirst?: boolean }
   children?: RouteRecord[]
 }
 
 export interface RoutePreloadOptions {
   /** The module that exports the route table as `routes`. */
   routesFile: string
-  /** Routes whose first paint is the chart itself: the chart kit is preloaded there too. */
-  chartFirst: (path: string) => boolean
   /** Names the chart kit's chunk. */
   kitChunk: RegExp
 }
@@ -26,15 +25,22 @@ function loadedModule(component: unknown, root: string): string | undefined {
   return resolve(root, `.${found[1]}`)
 }
 
+interface RoutePage {
+  path: string
+  page: string
+  /** The route's first paint is its chart (`meta.chartFirst`): the kit is preloaded too. */
+  chartFirst: boolean
+}
+
 /** Every route's full path and the module of its page. */
-function pagesOf(records: readonly RouteRecord[], root: string, base = ''): [string, string][] {
+function pagesOf(records: readonly RouteRecord[], root: string, base = ''): RoutePage[] {
   return records.flatMap((record) => {
     const path = record.path.startsWith('/')
       ? record.path
       : `${base.replace(/\/$/, '')}/${record.path}`
     const page = loadedModule(record.component, root)
     return [
-      ...(page ? [[path, page] as [string, string]] : []),
+      ...(page ? [{ path, page, chartFirst: record.meta?.chartFirst === true }] : []),
       ...pagesOf(record.children ?? [], root, path),
     ]
   })
@@ -102,11 +108,11 @@ export function routePreload(options: RoutePreloadOptions): Plugin {
           const at = files.indexOf(file)
           return at >= 0 ? at : files.push(file) - 1
         }
-        for (const [path, page] of pagesOf(module.routes, root)) {
+        for (const { path, page, chartFirst } of pagesOf(module.routes, root)) {
           const chunk = byModule.get(page)
           if (!chunk) throw new Error(`route preload: no chunk for ${path}`)
           const own = withStaticImports(chunk, chunks).filter((file) => !loaded.has(file))
-          const list = options.chartFirst(path)
+          const list = chartFirst
             ? [...own, ...withStaticImports(kit, chunks).filter((file) => !loaded.has(file))]
             : own
           lists[path] = [...new Set(list)].map(indexOf)

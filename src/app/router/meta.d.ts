@@ -7,5 +7,7 @@ declare module 'vue-router' {
     title?: string
     /** Sign-in demand: fetch the user record first, or ask the host to sign in first. */
     roles?: RouteRole
+    /** The page shows no text before its chart: its first paint is the chart itself. */
+    chartFirst?: boolean
   }
 }
