@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { LONG_TREND, PEAK_MINUTES, longTrendReply } from '../host/long-trends.mjs'
 import { openRoute, type AppPage } from './support/app-page'
 import { drawnTexts, recordCanvasTexts } from './support/canvas-texts'
+import { trendCardsDrawn } from './support/trend-page'
 
 const USER = JSON.stringify({ id: 9, token: 't', deviceToken: '', nickname: 'x' })
 // A tap waits for whatever the page is doing: never longer than this.
@@ -28,22 +29,8 @@ function replyOf(kind: 'sleep' | 'physical', type: number): string {
 }
 
 /** Every card shows its summary of the whole list of that period, and every chart has drawn. */
-async function drawnFor(page: Page, cards: number, period: string) {
-  await page.waitForFunction(
-    ([n, lead]) => {
-      const texts = [...document.querySelectorAll('.trend-card__summary')].map((e) => e.textContent)
-      const charts = [...document.querySelectorAll<HTMLElement>('[data-chart-state]')]
-      return (
-        texts.length === n &&
-        texts.every((t) => t?.startsWith(lead as string)) &&
-        charts.length === n &&
-        charts.every((c) => c.dataset.chartState === 'drawn')
-      )
-    },
-    [cards, `近${LONG_TREND}${period}报告中`] as const,
-    { timeout: 60_000 },
-  )
-}
+const drawnFor = (page: Page, cards: number, period: string) =>
+  trendCardsDrawn(page, cards, new RegExp(`^近${LONG_TREND}${period}报告中`), 60_000)
 
 async function heapMb(app: AppPage): Promise<number> {
   const cdp = await app.context.newCDPSession(app.page)

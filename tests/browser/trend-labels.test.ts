@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { chartsDrawn, openRoute } from './support/app-page'
 import { drawnTexts, overlapping, recordCanvasTexts, type DrawnText } from './support/canvas-texts'
+import { trendCardsDrawn } from './support/trend-page'
 
 const USER = JSON.stringify({ id: 7, token: 't', deviceToken: '', env: 1 })
 const DAY_MS = 86_400_000
@@ -76,21 +77,8 @@ const TABS = [
   [3, '月', '个月'],
 ] as const
 
-async function tabDrawn(page: Page, cards: number, period: string) {
-  await page.waitForFunction(
-    ([n, word]) => {
-      const texts = [...document.querySelectorAll('.trend-card__summary')].map((e) => e.textContent)
-      const charts = [...document.querySelectorAll<HTMLElement>('[data-chart-state]')]
-      return (
-        texts.length === n &&
-        texts.every((t) => new RegExp(`^近\\d+${word}报告中`).test(t ?? '')) &&
-        charts.length === n &&
-        charts.every((c) => c.dataset.chartState === 'drawn')
-      )
-    },
-    [cards, period] as const,
-  )
-}
+const tabDrawn = (page: Page, cards: number, period: string) =>
+  trendCardsDrawn(page, cards, new RegExp(`^近\\d+${period}报告中`))
 
 /** What is wrong with the texts of one chart: overlaps, texts past its box, labels not drawn. */
 function faults(texts: DrawnText[], box: { left: number; right: number }, type: number) {
