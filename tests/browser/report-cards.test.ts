@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { APNEA_RATE_TEXTS } from '../../src/views/reports/apnea/texts'
+import { AVG_BREATHE_RATE_TEXTS } from '../../src/views/reports/breathe/texts'
+import { AVG_NOISE_TEXTS } from '../../src/views/reports/noise/texts'
 import {
-  APNEA_RATE_TEXTS,
-  AVG_BREATHE_RATE_TEXTS,
-  AVG_NOISE_TEXTS,
   COUGH_TIME_TEXTS,
   NASAL_TIMES_TEXTS,
   SNEEZE_TIMES_TEXTS,
-  TALKING_TIME_TEXTS,
   TEETH_TIMES_TEXTS,
   TURN_OVER_TIME_TEXTS,
   WHINING_TIMES_TEXTS,
-} from '../../src/views/reports/report-texts'
+} from '../../src/views/reports/night-events/texts'
+import { TALKING_TIME_TEXTS } from '../../src/views/reports/talking/texts'
 import { chartsDrawn, motionSettled, openRoute, type AppPage } from './support/app-page'
 import { barPixels } from './support/metric-chart'
 

@@ -1,6 +1,7 @@
 import { nightReading, NO_READING } from '@/records'
 import { secondsText } from '@/common/utils'
-import { MAX_APNEA_TIME_TEXTS as T, UNITS } from '../report-texts'
+import { MAX_APNEA_TIME_TEXTS as T } from './texts'
+import { UNITS } from '../report-texts'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'

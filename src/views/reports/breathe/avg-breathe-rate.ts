@@ -1,5 +1,6 @@
 import { nightReading, type NightReport } from '@/records'
-import { AVG_BREATHE_RATE_TEXTS, UNITS } from '../report-texts'
+import { AVG_BREATHE_RATE_TEXTS } from './texts'
+import { UNITS } from '../report-texts'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'

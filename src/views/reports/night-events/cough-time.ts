@@ -1,5 +1,6 @@
 import { nightSum, type NightReport } from '@/records'
-import { COUGH_TIME_TEXTS, UNITS } from '../report-texts'
+import { COUGH_TIME_TEXTS } from './texts'
+import { UNITS } from '../report-texts'
 import { WHOLE_STEPS } from '../count-metric-card'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'

@@ -1,4 +1,4 @@
-import { TEETH_TIMES_TEXTS } from '../report-texts'
+import { TEETH_TIMES_TEXTS } from './texts'
 import { countCard } from '../count-metric-card'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'

@@ -1,4 +1,4 @@
-import { TURN_OVER_TIME_TEXTS } from '../report-texts'
+import { TURN_OVER_TIME_TEXTS } from './texts'
 import { countCard } from '../count-metric-card'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'

@@ -1,4 +1,5 @@
-import { MAX_NOISE_TEXTS as T, UNITS } from '../report-texts'
+import { MAX_NOISE_TEXTS as T } from './texts'
+import { UNITS } from '../report-texts'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'

@@ -1,5 +1,5 @@
 import { defineMember } from '@/common/define-member'
-import { OWN_SLEEP_TEXTS as T } from '../report-texts'
+import { OWN_SLEEP_TEXTS as T } from './texts'
 import OwnChart from './OwnChart.vue'
 import { sleepQualityOption } from './sleep-quality-option'
 

@@ -1,6 +1,6 @@
 import { nightReading } from '@/records'
 import { px } from '@/common/utils'
-import { OWN_SLEEP_TEXTS as T } from '../report-texts'
+import { OWN_SLEEP_TEXTS as T } from './texts'
 import type { OwnSleepDay } from './own-sleep-days'
 import {
   barSeries,

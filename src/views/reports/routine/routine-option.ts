@@ -4,7 +4,7 @@ import type { GridComponentOption, MarkAreaComponentOption } from 'echarts/compo
 import { nightReading, type NightReport } from '@/records'
 import { CHART_TEXT_STYLE, PALETTE } from '@/common/chart/chart-look'
 import { px, readTime } from '@/common/utils'
-import { ROUTINE_TEXTS as T } from '../report-texts'
+import { ROUTINE_TEXTS as T } from './texts'
 import { BAND, floatingBar, type RegularWindow } from './floating-bars'
 import { dayAxisBottom, dayCategoryAxis } from '../metric-card/metric-chart-option'
 

@@ -1,5 +1,5 @@
 import { nightReading, NO_READING, type NightReport } from '@/records'
-import { ROUTINE_TEXTS as T } from '../report-texts'
+import { ROUTINE_TEXTS as T } from './texts'
 
 /** Below this percentage last night counts as irregular. */
 const REGULAR_FROM = 70

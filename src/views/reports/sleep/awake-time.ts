@@ -1,4 +1,5 @@
-import { AWAKE_TIME_TEXTS, UNITS } from '../report-texts'
+import { AWAKE_TIME_TEXTS } from './texts'
+import { UNITS } from '../report-texts'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'

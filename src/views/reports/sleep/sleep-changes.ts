@@ -1,5 +1,5 @@
 import { nightReading, type NightReport } from '@/records'
-import { SLEEP_CHANGES_TEXTS as T } from '../report-texts'
+import { SLEEP_CHANGES_TEXTS as T } from './texts'
 
 /** Both blocks of the comparison; a block that is not shown keeps its initial values. */
 export interface SleepChangesState {

@@ -1,4 +1,5 @@
-import { TO_SLEEP_TIME_TEXTS as T, UNITS } from '../report-texts'
+import { TO_SLEEP_TIME_TEXTS as T } from './texts'
+import { UNITS } from '../report-texts'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'
 import type { MetricCardConfig } from '../metric-card/metric-card-config'

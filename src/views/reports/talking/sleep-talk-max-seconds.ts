@@ -1,4 +1,5 @@
-import { SLEEP_TALK_MAX_SECONDS_TEXTS as T, UNITS } from '../report-texts'
+import { SLEEP_TALK_MAX_SECONDS_TEXTS as T } from './texts'
+import { UNITS } from '../report-texts'
 import { WHOLE_STEPS } from '../count-metric-card'
 import { defineMember } from '@/common/define-member'
 import MetricCard from '../metric-card/MetricCard.vue'

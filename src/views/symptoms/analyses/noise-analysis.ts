@@ -5,7 +5,8 @@ import { escapeHtml, safeNumber } from '@/common/utils'
 import { clockOf } from '../frame/chart-tooltip'
 import { intervalLabel } from '../frame/interval-bars'
 import { noisePoints, noiseTypeName, type NoisePoint } from '../cards/noise-points'
-import { NOISE_ANALYSIS, UNITS } from '../cards/texts'
+import { NOISE_ANALYSIS } from './texts'
+import { UNITS } from '../cards/texts'
 import { bandColour, bandedCurveOption, type ValueBand } from './analysis-option'
 
 /** The noise bands with their line colour; 30 is still low, 60 still middle. */

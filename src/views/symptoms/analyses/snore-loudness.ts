@@ -2,7 +2,8 @@ import { nightMinutes, nightReading, NO_READING, type NightReport } from '@/reco
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { drawnRuns, safeNumber, secondsToHMS } from '@/common/utils'
 import { intervalLabel } from '../frame/interval-bars'
-import { DURATION_UNITS as U, SNORE_LOUDNESS, UNITS } from '../cards/texts'
+import { DURATION_UNITS as U, UNITS } from '../cards/texts'
+import { SNORE_LOUDNESS } from './texts'
 import { pictureTipText } from '@/common/chart/chart-look'
 import { bandColour, bandedCurveOption, type ValueBand } from './analysis-option'
 

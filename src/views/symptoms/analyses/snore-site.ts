@@ -5,7 +5,7 @@ import { clockAxisLabel } from '@/common/chart/clock-axis-label'
 import { px } from '@/common/utils'
 import { readTime } from '@/records'
 import { clockOf } from '../frame/chart-tooltip'
-import { SNORE_SITE } from '../cards/texts'
+import { SNORE_SITE } from './texts'
 import { analysisGrid, quarterValueAxis } from './analysis-option'
 import type { ChartPartName } from '@/common/chart/chart-parts'
 

@@ -6,7 +6,8 @@ import type { CardWarning, SymptomCardConfig } from '../frame/symptom-card-confi
 import { hmsParts } from '../frame/tile-parts'
 import { warningStep } from './card-kit'
 import { SNORE_RATE } from './progress-bands'
-import { SNORE, UNITS } from './texts'
+import { SNORE } from './snore-texts'
+import { UNITS } from './texts'
 import { defineMember } from '@/common/define-member'
 import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 

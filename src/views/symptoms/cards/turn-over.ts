@@ -1,7 +1,8 @@
 import { linearProgress } from '../frame/grading'
 import { warningStep } from './card-kit'
 import { countCard, rateTile, totalTile } from './count-symptom-card'
-import { TURN_OVER, UNITS } from './texts'
+import { TURN_OVER } from './turn-over-texts'
+import { UNITS } from './texts'
 import { defineMember } from '@/common/define-member'
 import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 

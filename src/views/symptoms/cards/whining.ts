@@ -1,7 +1,8 @@
 import { linearProgress } from '../frame/grading'
 import { warningStep } from './card-kit'
 import { countCard, rateTile, totalTile } from './count-symptom-card'
-import { UNITS, WHINING } from './texts'
+import { UNITS } from './texts'
+import { WHINING } from './whining-texts'
 import { defineMember } from '@/common/define-member'
 import SymptomCardFrame from '../frame/SymptomCardFrame.vue'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { NightReport } from '@/records'
-import { APNEA_RATE_TEXTS } from '../../report-texts'
+import { APNEA_RATE_TEXTS } from '../texts'
 import { dayPoints } from '../../metric-card/day-points'
 import { apneaRate } from '../apnea-rate'
 import { maxApneaTime } from '../max-apnea-time'

@@ -7,7 +7,7 @@ import {
   TEETH_TIMES_TEXTS,
   TURN_OVER_TIME_TEXTS,
   WHINING_TIMES_TEXTS,
-} from '../../report-texts'
+} from '../texts'
 import type { MetricCardConfig } from '../../metric-card/metric-card-config'
 import { dayPoints } from '../../metric-card/day-points'
 import { coughTime, nightCoughSeconds } from '../cough-time'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { NightReport } from '@/records'
 import { builtInReportCopy } from '@/bridge/sample/built-in-report'
-import { AVG_NOISE_TEXTS } from '../../report-texts'
+import { AVG_NOISE_TEXTS } from '../texts'
 import { dayPoints } from '../../metric-card/day-points'
 import { avgNoise } from '../avg-noise'
 import { maxNoise } from '../max-noise'

@@ -6,7 +6,7 @@ import {
   SHALLOW_SLEEP_TEXTS,
   SLEEP_TIME_TEXTS,
   TO_SLEEP_TIME_TEXTS,
-} from '../../report-texts'
+} from '../texts'
 import { awakeTime } from '../awake-time'
 import { deepSleep } from '../deep-sleep'
 import { shallowSleep } from '../shallow-sleep'

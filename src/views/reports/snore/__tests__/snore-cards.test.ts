@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { NightReport } from '@/records'
-import {
-  SNORE_RATE_TEXTS,
-  TOTAL_SNORE_TIMES_TEXTS,
-  TOTAL_SNORE_TIME_TEXTS,
-} from '../../report-texts'
+import { SNORE_RATE_TEXTS, TOTAL_SNORE_TIMES_TEXTS, TOTAL_SNORE_TIME_TEXTS } from '../texts'
 import { dayPoints } from '../../metric-card/day-points'
 import { snoreRate } from '../snore-rate'
 import { totalSnoreTimes } from '../total-snore-times'

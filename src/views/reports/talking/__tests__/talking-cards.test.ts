@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { NightReport } from '@/records'
-import { TALKING_TIME_TEXTS } from '../../report-texts'
+import { TALKING_TIME_TEXTS } from '../texts'
 import { dayPoints } from '../../metric-card/day-points'
 import { sleepTalkMaxSeconds } from '../sleep-talk-max-seconds'
 import { talkingTime } from '../talking-time'

@@ -1,6 +1,30 @@
 import { describe, expect, it } from 'vitest'
 import { highlightRuns } from '../../frame/text-runs'
-import * as texts from '../texts'
+import { APNEA } from '../apnea-texts'
+import { BREATHE } from '../breathe-rate-texts'
+import { COUGH } from '../cough-texts'
+import { NASAL } from '../nasal-texts'
+import { ROOM_NOISE } from '../room-noise-texts'
+import { SLEEP_TALK } from '../sleep-talk-texts'
+import { SNEEZE } from '../sneeze-texts'
+import { SNORE } from '../snore-texts'
+import { TEETH } from '../teeth-texts'
+import { TURN_OVER } from '../turn-over-texts'
+import { WHINING } from '../whining-texts'
+
+const texts = {
+  APNEA,
+  BREATHE,
+  COUGH,
+  NASAL,
+  ROOM_NOISE,
+  SLEEP_TALK,
+  SNEEZE,
+  SNORE,
+  TEETH,
+  TURN_OVER,
+  WHINING,
+}
 
 type Sentence = { sentence: string; terms: readonly string[] }
 const sentences = Object.entries(texts).flatMap(([card, group]) =>
