@@ -15,6 +15,9 @@ const withoutVantIconFont: Plugin = {
   load: (id) => (/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id) ? '' : undefined),
 }
 
+/** The entry's chunk (src/main.ts), which holds the route table. */
+const ENTRY_CHUNK = /^assets\/main-[\w-]+\.js$/
+
 export default defineConfig({
   // Relative base: the host app loads index.html from wherever it keeps the bundle.
   base: './',
@@ -39,6 +42,13 @@ export default defineConfig({
   },
   build: {
     target: 'es2019',
+    modulePreload: {
+      // The host opens one route per container, and the opening route's scripts are preloaded
+      // from index.html (route preload above): the entry's own lists of every route's scripts
+      // only repeated them. The stylesheets load from those lists alone, so they stay.
+      resolveDependencies: (_file, deps, { hostId }) =>
+        ENTRY_CHUNK.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+    },
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
@@ -46,7 +56,12 @@ export default defineConfig({
           // Shared chunks under 6 kB of source are copied into the chunks that import them: a
           // card then arrives in a few requests instead of some fifty one after another, which a
           // phone's connection limit makes slow (Lighthouse mobile: report pages 86 → 92).
-          inlineChunks: { maxSize: 6000 },
+          // Not copied: the night's rules and the nightly texts, which the nightly cards load in
+          // three chunks at once (each copy arrived with each chunk).
+          inlineChunks: {
+            maxSize: 6000,
+            exclude: /src[\\/](records[\\/]night-report-rules|views[\\/]nightly[\\/]texts)\.ts$/,
+          },
           // The chart kit's core (renderer, grid, tooltip and all they need) as one file
           // instead of some thirty: fewer requests at the same bytes. The parts keep their own
           // files, so a card loads only the series and components it draws.
