@@ -1,5 +1,5 @@
 import type { NightReport } from '@/records'
-import { IMPROVE_TEXTS } from '../texts'
+import { IMPROVE_TEXTS } from './texts'
 
 /** 1 orange, 2 red. */
 export type ProblemLevel = 1 | 2

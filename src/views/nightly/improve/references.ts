@@ -1,4 +1,4 @@
-import { IMPROVE_TEXTS } from '../texts'
+import { IMPROVE_TEXTS } from './texts'
 
 const TITLES = IMPROVE_TEXTS.referenceTitles
 

@@ -4,7 +4,7 @@ import {
   showSetGoBedReminder,
   showSetMonitoringReminder,
 } from '@/bridge/host-screens'
-import { IMPROVE_TEXTS } from '../texts'
+import { IMPROVE_TEXTS } from './texts'
 
 export interface ReminderItem {
   id: 'goBed' | 'monitoring'

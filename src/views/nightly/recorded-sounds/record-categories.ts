@@ -7,7 +7,7 @@ import catathreniaIcon from '@/assets/images/nightly/sounds/catathrenia.svg'
 import sniffleIcon from '@/assets/images/nightly/sounds/sniffle.svg'
 import sneezeIcon from '@/assets/images/nightly/sounds/sneeze.svg'
 import apneaIcon from '@/assets/images/nightly/sounds/apnea.svg'
-import { SOUNDS_TEXTS } from '../texts'
+import { SOUNDS_TEXTS } from './texts'
 
 const NAMES = SOUNDS_TEXTS.categories
 

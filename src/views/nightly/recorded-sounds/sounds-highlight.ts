@@ -3,7 +3,7 @@ import { SleepStage } from '@/records'
 import { escapeHtml } from '@/common/utils/html'
 import type { MinutePoint } from '../stage-curve/stage-curve'
 import { minuteCentre, segmentSpan, type TipGeometry } from '../stage-curve/stage-tooltip'
-import { SOUNDS_TEXTS } from '../texts'
+import { SOUNDS_TEXTS } from './texts'
 import type { SoundsScene } from './record-categories'
 import type { SoundClip } from './sound-clips'
 

@@ -1,5 +1,5 @@
 import { toCount } from '@/records'
-import { RISK_TEXTS } from '../texts'
+import { RISK_TEXTS } from './texts'
 
 export interface RiskLevelBadge {
   /** The level code; 0 before any report, when no badge shows. */

@@ -2,7 +2,7 @@ import { CHART_TEXT_STYLE } from '@/common/chart/chart-look'
 import type { EChartsCoreOption } from '@/common/chart/chart-types'
 import { px } from '@/common/utils/px'
 import { verticalGradient } from '../stage-card/option-parts'
-import { RISK_TEXTS } from '../texts'
+import { RISK_TEXTS } from './texts'
 import { riskYMax, type RiskWeek } from './risk-bars'
 
 const BAR_FILL = verticalGradient([

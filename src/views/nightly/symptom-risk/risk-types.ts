@@ -5,7 +5,7 @@ import turnOverIcon from '@/assets/images/nightly/risk/turn-over.svg'
 import coughIcon from '@/assets/images/nightly/risk/cough.svg'
 import noseIcon from '@/assets/images/nightly/risk/nose.svg'
 import whisperIcon from '@/assets/images/nightly/risk/whisper.svg'
-import { RISK_TEXTS } from '../texts'
+import { RISK_TEXTS } from './texts'
 import { helpAddress } from './help-address'
 
 /** One symptom of the risk card, named by its `RiskType` code. */

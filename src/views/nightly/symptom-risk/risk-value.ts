@@ -1,5 +1,5 @@
 import { nightReading, NO_READING, type ReadingKind } from '@/records'
-import { RISK_TEXTS } from '../texts'
+import { RISK_TEXTS } from './texts'
 import { RiskType, type RiskTypeEntry } from './risk-types'
 
 const UNITS = RISK_TEXTS.durationUnits
