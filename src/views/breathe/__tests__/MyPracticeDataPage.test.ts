@@ -34,9 +34,12 @@ afterEach(() => {
 })
 
 async function openPage() {
-  wrapper = mount(MyPracticeDataPage, { attachTo: document.body })
+  const w = (wrapper = mount(MyPracticeDataPage, { attachTo: document.body }))
   await flushPromises()
-  return wrapper
+  // The picture viewer arrives after the charts, as a module of its own.
+  await vi.waitFor(() => expect(w.find('.complexion').exists()).toBe(true), { timeout: 5000 })
+  await flushPromises()
+  return w
 }
 const titles = (w: VueWrapper) => w.findAll('.summary-card__title').map((t) => t.text())
 

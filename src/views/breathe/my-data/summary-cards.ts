@@ -1,10 +1,10 @@
-import type { Component } from 'vue'
+import { defineAsyncComponent, type Component } from 'vue'
+import { afterFirstChart } from '@/common/chart/use-chart'
 import BreatheRateChart from '../charts/breathe-rate'
 import BreatheTimeChart from '../charts/breathe-time'
 import HeartRateChart from '../charts/heart-rate'
 import PracticeTimeChart from '../charts/practice-time'
 import ScoreChart from '../charts/score'
-import ComplexionData from '../complexion/ComplexionData.vue'
 import type { TabNumber } from '../practice-data/tab-numbers'
 import { SUMMARY_TEXTS } from '../texts'
 
@@ -19,6 +19,12 @@ export type SummaryCard = {
   /** The practice data page's tab that "更多" opens. */
   tab: TabNumber
 } & ({ report: 'aiReport'; list: AiList } | { report: 'logReport'; list: LogList })
+
+// The picture viewer, third on the page and below its first screen, brings its slide library
+// (about a quarter of the page's script): it loads once the first chart has drawn.
+const ComplexionData = defineAsyncComponent(() =>
+  afterFirstChart().then(() => import('../complexion/ComplexionData.vue')),
+)
 
 export const SUMMARY_CARDS: readonly SummaryCard[] = [
   {
