@@ -45,8 +45,9 @@ describe('own practice summary', () => {
         '呼吸时长06月22日 周六',
         '呼吸得分06月23日 周日',
       ])
-    // the photo card has no photos: only it shows a no-data message
-    expect(await app.page.locator('.complexion__no-data').count()).toBe(1)
+    // the photo card (loaded once the first chart has drawn) has no photos: only it shows a
+    // no-data message
+    await expect.poll(() => app!.page.locator('.complexion__no-data').count()).toBe(1)
     expect(await app.page.locator('.practice-chart__no-data').count()).toBe(0)
 
     await app.page.locator('.summary-card__more').nth(2).click()
@@ -85,7 +86,7 @@ describe('own practice summary', () => {
   it('outside the host app has no answer: every card shows its no-data state', async () => {
     app = await openRoute('/breathe/my-data', { waitFor: '.summary-card' })
     await expect.poll(() => app!.page.locator('.practice-chart__no-data').count()).toBe(5)
-    expect(await app.page.locator('.complexion__no-data').count()).toBe(1)
+    await expect.poll(() => app!.page.locator('.complexion__no-data').count()).toBe(1)
     expect(app.errors).toEqual([])
   })
 })
