@@ -1,4 +1,11 @@
-import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import {
+  defineAsyncComponent,
+  onBeforeUnmount,
+  onMounted,
+  ref,
+  type Component,
+  type Ref,
+} from 'vue'
 import { getPlatform } from '@/common/utils/platform'
 import { afterPaint, chartKitIfReady, loadChartKit } from './chart-parts'
 import type { ECharts, EChartsCoreOption } from './chart-types'
@@ -75,6 +82,11 @@ function markFirstChart() {
  */
 export function afterFirstChart(maxWaitMs = 3000): Promise<void> {
   return firstChart.wait(maxWaitMs)
+}
+
+/** A component that can wait (below the first screen, or idle until then): its code loads once the page's first chart has drawn. */
+export function afterFirstChartComponent(load: () => Promise<{ default: Component }>): Component {
+  return defineAsyncComponent(() => afterFirstChart().then(load))
 }
 
 type ChartStep = (chart: ECharts) => void

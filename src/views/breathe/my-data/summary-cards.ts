@@ -1,5 +1,5 @@
-import { defineAsyncComponent, type Component } from 'vue'
-import { afterFirstChart } from '@/common/chart/use-chart'
+import type { Component } from 'vue'
+import { afterFirstChartComponent } from '@/common/chart/use-chart'
 import BreatheRateChart from '../charts/breathe-rate'
 import BreatheTimeChart from '../charts/breathe-time'
 import HeartRateChart from '../charts/heart-rate'
@@ -22,9 +22,7 @@ export type SummaryCard = {
 
 // The picture viewer, third on the page and below its first screen, brings its slide library
 // (about a quarter of the page's script): it loads once the first chart has drawn.
-const ComplexionData = defineAsyncComponent(() =>
-  afterFirstChart().then(() => import('../complexion/ComplexionData.vue')),
-)
+const ComplexionData = afterFirstChartComponent(() => import('../complexion/ComplexionData.vue'))
 
 export const SUMMARY_CARDS: readonly SummaryCard[] = [
   {
