@@ -84,7 +84,10 @@ export function afterFirstChart(maxWaitMs = 3000): Promise<void> {
   return firstChart.wait(maxWaitMs)
 }
 
-/** A component that can wait (below the first screen, or idle until then): its code loads once the page's first chart has drawn. */
+/**
+ * A component that can wait (below the first screen, or idle until then): its code loads once
+ * the page's first chart has drawn.
+ */
 export function afterFirstChartComponent(load: () => Promise<{ default: Component }>): Component {
   return defineAsyncComponent(() => afterFirstChart().then(load))
 }
